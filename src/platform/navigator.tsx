@@ -77,8 +77,9 @@ class PageNavigator {
   /** Shows `page` as the only page; every page below is removed. */
   pushAndRemoveAll<T = unknown>(page: ReactElement): Promise<T | undefined> {
     const { entry, result } = this.entry(page);
-    const removed = this.snapshot.pages;
+    const removed = [...this.snapshot.pages, ...this.snapshot.dialogs];
     this.update({ pages: [entry], dialogs: [] });
+    // Whoever awaits a removed page or dialog gets undefined rather than waiting forever.
     for (const old of removed) old.resolve(undefined);
     return result as Promise<T | undefined>;
   }

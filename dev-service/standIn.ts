@@ -1,0 +1,32 @@
+import { createApiServer } from './apiServer';
+import { createAppServer } from './appServer';
+import { close, listen } from './listen';
+import { loadRoutes } from './loadRoutes';
+
+export interface StandInOptions {
+  apiPort: number;
+  /** A built app to serve beside the API, e.g. "dist-e2e". */
+  appDir?: string;
+  appPort?: number;
+  routesFolder?: string;
+}
+
+export interface RunningStandIn {
+  apiOrigin: string;
+  appOrigin: string | undefined;
+  close(): Promise<void>;
+}
+
+export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
+  const api = createApiServer(await loadRoutes(options.routesFolder));
+  const apiOrigin = await listen(api, options.apiPort);
+  const app = options.appDir === undefined ? undefined : createAppServer(options.appDir);
+  const appOrigin = app === undefined ? undefined : await listen(app, options.appPort ?? 0);
+  return {
+    apiOrigin,
+    appOrigin,
+    async close() {
+      await Promise.all([close(api), app === undefined ? undefined : close(app)]);
+    },
+  };
+}

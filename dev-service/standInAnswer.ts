@@ -1,0 +1,13 @@
+/** One answer of the stand-in, given by a route or scripted through the control queue. */
+export interface StandInAnswer {
+  /** Sent as JSON text unless `rawBody` is given. */
+  json?: unknown;
+  /** HTTP status, 200 when absent. */
+  status?: number;
+  /** Sent exactly as written, for malformed or hand-made bodies. */
+  rawBody?: string;
+  /** Close the connection without any answer. */
+  drop?: true;
+  /** Wait this long before answering (or dropping). */
+  delayMs?: number;
+}

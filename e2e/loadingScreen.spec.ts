@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+import { expect, seedStore, test } from './support/fixtures';
+
+const sync = 'mobile/user-synchronization/';
+const miaToken = 'tok-mia-0001';
+const serverError = 'An error has occurred. Please check your internet connection and try again.';
+
+async function seedLearner(page: Page, extra: Record<string, string | number | boolean> = {}) {
+  await seedStore(page, {
+    client_registered: true,
+    client_token: miaToken,
+    client_native_language: 'CA',
+    ...extra,
+  });
+}
+
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => /^(CapacitorStorage\.|capacitor-storage_)/.test(key))
+      .sort(),
+  );
+}
+
+test.describe('loading screen', () => {
+  test('a fresh device opens the native-language screen without any request', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText('SetNativeLanguageView')).toBeVisible();
+    await expect(page.getByText('fromSettings: false')).toBeVisible();
+    expect(await standIn.log()).toEqual([]);
+  });
+
+  test('a registered device without a token opens log-in without any request', async ({
+    page,
+    standIn,
+  }) => {
+    await seedStore(page, { client_registered: true, client_native_language: 'FR' });
+    await page.goto('/');
+    await expect(page.getByText('LogInView')).toBeVisible();
+    expect(await standIn.log()).toEqual([]);
+  });
+
+  test('the synchronization request carries the headers and the body', async ({
+    page,
+    standIn,
+  }) => {
+    await seedLearner(page);
+    await page.goto('/');
+    await expect(page.getByText('ClientCourseView')).toBeVisible();
+    const sent = await standIn.lastRequest(sync);
+    const headers = sent?.headers.map(([name, value]) => [name.toLowerCase(), value]);
+    expect(headers).toEqual(
+      expect.arrayContaining([
+        ['content-type', 'application/json; charset=utf-8'],
+        ['accept', 'application/json'],
+        ['authorization', miaToken],
+      ]),
+    );
+    expect(Object.keys(sent?.body as object)).toEqual(['platform', 'device_id']);
+    expect(sent?.body).toMatchObject({ platform: 'ANDROID' });
+    expect(typeof (sent?.body as { device_id: unknown }).device_id).toBe('string');
+  });
+
+  const routes: [string, Record<string, unknown>, string][] = [
+    [
+      'onboarding with language and level',
+      { CURRENT_MISSION: 'MISSION_START', NATURE_LANGUAGE: 'CA', ENGLISH_LEVEL: '2' },
+      'ClientWillStartLesson',
+    ],
+    [
+      'onboarding without a level',
+      { CURRENT_MISSION: 'MISSION_START', NATURE_LANGUAGE: 'CA', ENGLISH_LEVEL: '' },
+      'SetEnglishLevelView',
+    ],
+    [
+      'onboarding without a language',
+      { CURRENT_MISSION: 'MISSION_START' },
+      'SetNativeLanguageView',
+    ],
+    ['a grammar lesson mission', { CURRENT_MISSION: 'MISSION_GRAMMAR' }, 'ClientCourseView'],
+    [
+      'a conversation lesson mission',
+      { CURRENT_MISSION: 'MISSION_CONVERSATION' },
+      'ClientCourseView',
+    ],
+    ['another mission', { CURRENT_MISSION: 'MISSION_OTHER' }, 'ClientCoursesView'],
+    ['no mission, status as text', { STATUS: '1' }, 'ClientCoursesView'],
+  ];
+  for (const [name, answer, pageName] of routes) {
+    test(`routes ${name} to ${pageName}`, async ({ page, standIn }) => {
+      await standIn.queue(sync, { json: { STATUS: 1, INFO: 'OK', ...answer } });
+      await seedLearner(page, { client_english_level: '4' });
+      await page.goto('/');
+      await expect(page.getByText(pageName, { exact: true })).toBeVisible();
+      // The loading screen is gone from the stack: back stays where it is.
+      await page.goBack();
+      await expect(page.getByText(pageName, { exact: true })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Nivra English' })).toHaveCount(0);
+    });
+  }
+
+  test('a rejected token removes only the token and opens the native-language screen', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.queue(sync, { json: { STATUS: 0, INFO: 'AUTH_FAILED' } });
+    await seedLearner(page, { client_name: 'Mia' });
+    await page.goto('/');
+    await expect(page.getByText('SetNativeLanguageView')).toBeVisible();
+    await expect
+      .poll(() => storedKeys(page))
+      .toEqual([
+        'CapacitorStorage.client_name',
+        'CapacitorStorage.client_native_language',
+        'CapacitorStorage.client_registered',
+      ]);
+  });
+
+  for (const [name, failure] of [
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['malformed JSON', { rawBody: '{"STATUS": 1,' }],
+    ['a service failure', { json: { STATUS: 0, INFO: 'SERVER_ERROR' } }],
+  ] as const) {
+    test(`${name} shows the message, and Retry asks again`, async ({ page, standIn }) => {
+      // The browser itself may resend a request whose connection dropped, so script a few.
+      await standIn.queue(sync, failure, 3);
+      await seedLearner(page);
+      await page.goto('/');
+      await expect(page.getByText(serverError)).toBeVisible();
+      await standIn.reset();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(page.getByText('ClientCourseView')).toBeVisible();
+      expect((await standIn.log()).filter((entry) => entry.path === sync)).toHaveLength(1);
+    });
+  }
+
+  test('the failure message speaks the stored language', async ({ page, standIn }) => {
+    await standIn.queue(sync, { status: 503 });
+    await seedLearner(page, { client_native_language: 'JP' });
+    await page.goto('/');
+    await expect(
+      page.getByText(
+        'エラーが発生しました。インターネット接続を確認して、もう一度お試しください。',
+      ),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+  });
+
+  test('the token never appears in the console', async ({ page, standIn }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await standIn.queue(sync, { status: 500 });
+    await seedLearner(page);
+    await page.goto('/');
+    await expect(page.getByText(serverError)).toBeVisible();
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toContain(miaToken);
+  });
+});

@@ -1,0 +1,83 @@
+import type { AudioPlayer, PlaybackEnd, PlaybackHandle, PlayerState } from './audioPlayerTypes';
+
+/**
+ * An audio player for unit tests: records each address (assets by their
+ * path as given) and holds the playback until `finish` ends it.
+ */
+export class AudioPlayerFake implements AudioPlayer {
+  readonly played: string[] = [];
+  volume = 1;
+  rate = 1;
+  disposed = false;
+  private lastId = 0;
+  private currentState: PlayerState = 'idle';
+  private resolveCurrent: ((end: PlaybackEnd) => void) | undefined;
+  private readonly listeners = new Set<(state: PlayerState) => void>();
+
+  play(url: string): PlaybackHandle {
+    return this.playPlaylist([url]);
+  }
+
+  playAsset(path: string): PlaybackHandle {
+    return this.play(path);
+  }
+
+  playPlaylist(urls: readonly string[]): PlaybackHandle {
+    this.stop();
+    const id = ++this.lastId;
+    if (this.disposed) return { id, done: Promise.resolve('stopped') };
+    this.played.push(...urls);
+    const done = new Promise<PlaybackEnd>((resolve) => (this.resolveCurrent = resolve));
+    this.setState('playing');
+    return { id, done };
+  }
+
+  /** Ends the playback in progress, as the real player would. */
+  finish(end: PlaybackEnd = 'completed'): void {
+    const resolve = this.resolveCurrent;
+    if (resolve === undefined) return;
+    this.resolveCurrent = undefined;
+    this.setState(end);
+    resolve(end);
+  }
+
+  pause(): void {
+    if (this.currentState === 'playing') this.setState('paused');
+  }
+
+  resume(): void {
+    if (this.currentState === 'paused') this.setState('playing');
+  }
+
+  stop(): void {
+    this.finish('stopped');
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
+  }
+
+  setRate(rate: number): void {
+    this.rate = rate;
+  }
+
+  state(): PlayerState {
+    return this.currentState;
+  }
+
+  onStateChange(listener: (state: PlayerState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dispose(): void {
+    this.stop();
+    this.disposed = true;
+    this.listeners.clear();
+  }
+
+  private setState(state: PlayerState): void {
+    this.currentState = state;
+    for (const listener of this.listeners) listener(state);
+  }
+}

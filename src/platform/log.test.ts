@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetSecret, log, redact, registerSecret } from './log';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('redact', () => {
+  it.each([
+    ['token and password keys of an object', { client_token: 'abc', password: 'pw', name: 'Ana' }],
+    ['nested keys', { body: { LESSON_TOKEN: 'abc', RESET_PASSWORD_TOKEN: 'r1', CODE: '123456' } }],
+    ['JSON text', '{"token":"abc","password":"p\\"w","code":"1234","name":"Ana"}'],
+  ])('hides %s', (_case, value) => {
+    const text = redact(value);
+    expect(text).not.toMatch(/abc|"pw"|p\\"w|r1|123456|1234/);
+    expect(text).toContain('[redacted]');
+  });
+
+  it('keeps what is not a secret', () => {
+    expect(redact({ name: 'Ana', STATUS: 1 })).toBe('{"name":"Ana","STATUS":1}');
+    expect(redact('{"INFO":"AUTH_FAILED"}')).toBe('{"INFO":"AUTH_FAILED"}');
+  });
+
+  it('masks a registered secret anywhere in a text, until it is forgotten', () => {
+    registerSecret('tok-98765');
+    expect(redact(new Error('header authorization: tok-98765 refused'))).toBe(
+      'header authorization: [redacted] refused',
+    );
+    forgetSecret('tok-98765');
+    expect(redact('tok-98765')).toBe('tok-98765');
+  });
+});
+
+describe('log', () => {
+  it('writes label and value as one redacted console line', () => {
+    const lines: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(line));
+    registerSecret('s3cr3t-token');
+    log('[ERR-SERVICE-04] Connection failed. ', 'refused for s3cr3t-token');
+    log('[getDeviceId-01] deviceId: ', undefined);
+    expect(lines).toEqual([
+      '[ERR-SERVICE-04] Connection failed. refused for [redacted]',
+      '[getDeviceId-01] deviceId: ',
+    ]);
+  });
+});

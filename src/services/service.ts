@@ -1,0 +1,66 @@
+import { DataSharedPreferences } from '../data/dataSharedPreferences';
+import { getPlatformDeviceId } from '../platform/deviceId';
+import { decodeBody } from '../platform/httpClient';
+import { log } from '../platform/log';
+import { serviceBaseAddress } from '../settings';
+import { isAnswerMap, type AnswerMap } from '../utilities/jsonReaders';
+import { MyHttpOverrides } from './myHttpOverrides';
+
+export type { AnswerMap } from '../utilities/jsonReaders';
+
+const noTokenAnswer: AnswerMap = { STATUS: 0, INFO: 'AUTH_FAILED' };
+const transportFailureAnswer: AnswerMap = { STATUS: '0', INFO: 'ACCESS_ERROR' };
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The base of every server client. Failures come back as answer maps, never as exceptions. */
+export class Service {
+  readonly platform = 'ANDROID';
+
+  async getService(body: string, endpoint: string, isAuthorization = true): Promise<AnswerMap> {
+    const token = this.getClientAuthToken();
+    if (isAuthorization && token === '') return { ...noTokenAnswer };
+    const address = serviceBaseAddress + endpoint;
+    try {
+      const client = MyHttpOverrides.global.createHttpClient();
+      const response = await client.post(
+        address,
+        [
+          ['Content-Type', 'application/json'],
+          ['Accept', 'application/json'],
+          ['authorization', token],
+        ],
+        body,
+      );
+      if (response.status !== 200) {
+        log(`[ERR-SERVICE-02] Connection failed.response: ${response.status}; url: ${address}`);
+        return { ...transportFailureAnswer };
+      }
+      const parsed: unknown = JSON.parse(decodeBody(response.bytes, response.contentType));
+      if (!isAnswerMap(parsed)) throw new Error('The answer is not a JSON object');
+      return parsed;
+    } catch (error) {
+      log('[ERR-SERVICE-04] Connection failed. ', errorText(error));
+      return { ...transportFailureAnswer };
+    }
+  }
+
+  async getDeviceId(): Promise<string> {
+    const result = await getPlatformDeviceId();
+    let deviceId = '';
+    if (result.ok) {
+      log('[getDeviceId-01] deviceId: ', result.id);
+      deviceId = result.id ?? '';
+    } else {
+      log('[getDeviceId-02] PlatformException');
+    }
+    log('[getDeviceId-03] deviceId: ', deviceId);
+    return deviceId;
+  }
+
+  getClientAuthToken(): string {
+    return new DataSharedPreferences().clientTokenRetrieve();
+  }
+}
