@@ -1,15 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, seedStore, test } from './support/fixtures';
 
 const sync = 'mobile/user-synchronization/';
 const miaToken = 'tok-mia-0001';
 const serverError = 'An error has occurred. Please check your internet connection and try again.';
+const nativeLanguageQuestion = 'What is your native language?';
+const currentCourse = 'Course #1: Everyday English';
+const courseListIntro = 'These are the courses that focus on grammar and speaking.';
+
+function shown(page: Page): Locator {
+  return page.locator('.page:not([hidden])');
+}
 
 async function seedLearner(page: Page, extra: Record<string, string | number | boolean> = {}) {
   await seedStore(page, {
     client_registered: true,
     client_token: miaToken,
     client_native_language: 'CA',
+    current_course_id: 1,
+    current_lesson_id: 1,
     ...extra,
   });
 }
@@ -22,14 +31,20 @@ async function storedKeys(page: Page): Promise<string[]> {
   );
 }
 
+const firstLessonChoice = (page: Page) =>
+  shown(page).getByRole('heading', { name: 'How do you want to study?' });
+const englishLevel = (page: Page) => shown(page).getByText('SetEnglishLevelView');
+const nativeLanguage = (page: Page) => shown(page).getByText(nativeLanguageQuestion);
+const coursePage = (page: Page) => shown(page).getByRole('heading', { name: currentCourse });
+const courseList = (page: Page) => shown(page).getByText(courseListIntro);
+
 test.describe('loading screen', () => {
   test('a fresh device opens the native-language screen without any request', async ({
     page,
     standIn,
   }) => {
     await page.goto('/');
-    await expect(page.getByText('SetNativeLanguageView')).toBeVisible();
-    await expect(page.getByText('fromSettings: false')).toBeVisible();
+    await expect(nativeLanguage(page)).toBeVisible();
     expect(await standIn.log()).toEqual([]);
   });
 
@@ -39,7 +54,7 @@ test.describe('loading screen', () => {
   }) => {
     await seedStore(page, { client_registered: true, client_native_language: 'FR' });
     await page.goto('/');
-    await expect(page.getByText('LogInView')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
     expect(await standIn.log()).toEqual([]);
   });
 
@@ -49,7 +64,7 @@ test.describe('loading screen', () => {
   }) => {
     await seedLearner(page);
     await page.goto('/');
-    await expect(page.getByText('ClientCourseView')).toBeVisible();
+    await expect(coursePage(page)).toBeVisible();
     const sent = await standIn.lastRequest(sync);
     const headers = sent?.headers.map(([name, value]) => [name.toLowerCase(), value]);
     expect(headers).toEqual(
@@ -64,40 +79,42 @@ test.describe('loading screen', () => {
     expect(typeof (sent?.body as { device_id: unknown }).device_id).toBe('string');
   });
 
-  const routes: [string, Record<string, unknown>, string][] = [
+  type Target = (page: Page) => Locator;
+  // Each route, and where the back gesture leaves the learner: never on the loading screen.
+  const routes: [string, Record<string, unknown>, Target, Target?][] = [
     [
-      'onboarding with language and level',
+      'onboarding with language and level to the first-lesson choice',
       { CURRENT_MISSION: 'MISSION_START', NATURE_LANGUAGE: 'CA', ENGLISH_LEVEL: '2' },
-      'ClientWillStartLesson',
+      firstLessonChoice,
+      coursePage,
     ],
     [
-      'onboarding without a level',
+      'onboarding without a level to the English level',
       { CURRENT_MISSION: 'MISSION_START', NATURE_LANGUAGE: 'CA', ENGLISH_LEVEL: '' },
-      'SetEnglishLevelView',
+      englishLevel,
     ],
     [
-      'onboarding without a language',
+      'onboarding without a language to the native language',
       { CURRENT_MISSION: 'MISSION_START' },
-      'SetNativeLanguageView',
+      nativeLanguage,
     ],
-    ['a grammar lesson mission', { CURRENT_MISSION: 'MISSION_GRAMMAR' }, 'ClientCourseView'],
+    ['a grammar mission to the course page', { CURRENT_MISSION: 'MISSION_GRAMMAR' }, coursePage],
     [
-      'a conversation lesson mission',
+      'a conversation mission to the course page',
       { CURRENT_MISSION: 'MISSION_CONVERSATION' },
-      'ClientCourseView',
+      coursePage,
     ],
-    ['another mission', { CURRENT_MISSION: 'MISSION_OTHER' }, 'ClientCoursesView'],
-    ['no mission, status as text', { STATUS: '1' }, 'ClientCoursesView'],
+    ['another mission to the course list', { CURRENT_MISSION: 'MISSION_OTHER' }, courseList],
+    ['no mission with a text status to the course list', { STATUS: '1' }, courseList],
   ];
-  for (const [name, answer, pageName] of routes) {
-    test(`routes ${name} to ${pageName}`, async ({ page, standIn }) => {
+  for (const [name, answer, target, afterBack = target] of routes) {
+    test(`routes ${name}`, async ({ page, standIn }) => {
       await standIn.queue(sync, { json: { STATUS: 1, INFO: 'OK', ...answer } });
       await seedLearner(page, { client_english_level: '4' });
       await page.goto('/');
-      await expect(page.getByText(pageName, { exact: true })).toBeVisible();
-      // The loading screen is gone from the stack: back stays where it is.
+      await expect(target(page)).toBeVisible();
       await page.goBack();
-      await expect(page.getByText(pageName, { exact: true })).toBeVisible();
+      await expect(afterBack(page)).toBeVisible();
       await expect(page.getByRole('img', { name: 'Nivra English' })).toHaveCount(0);
     });
   }
@@ -109,13 +126,15 @@ test.describe('loading screen', () => {
     await standIn.queue(sync, { json: { STATUS: 0, INFO: 'AUTH_FAILED' } });
     await seedLearner(page, { client_name: 'Mia' });
     await page.goto('/');
-    await expect(page.getByText('SetNativeLanguageView')).toBeVisible();
+    await expect(nativeLanguage(page)).toBeVisible();
     await expect
       .poll(() => storedKeys(page))
       .toEqual([
         'CapacitorStorage.client_name',
         'CapacitorStorage.client_native_language',
         'CapacitorStorage.client_registered',
+        'CapacitorStorage.current_course_id',
+        'CapacitorStorage.current_lesson_id',
       ]);
   });
 
@@ -133,7 +152,7 @@ test.describe('loading screen', () => {
       await expect(page.getByText(serverError)).toBeVisible();
       await standIn.reset();
       await page.getByRole('button', { name: 'Retry' }).click();
-      await expect(page.getByText('ClientCourseView')).toBeVisible();
+      await expect(coursePage(page)).toBeVisible();
       expect((await standIn.log()).filter((entry) => entry.path === sync)).toHaveLength(1);
     });
   }

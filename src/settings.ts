@@ -35,8 +35,50 @@ export const webPages = {
   termsAndConditions: 'terms-and-conditions/',
 } as const;
 
+const missionGrammar = readText(env.VITE_MISSION_GRAMMAR, 'MISSION_GRAMMAR');
+const missionConversation = readText(env.VITE_MISSION_CONVERSATION, 'MISSION_CONVERSATION');
+
 /** The two "CURRENT_MISSION" values that name a lesson mission. */
-export const lessonMissions: readonly string[] = [
-  readText(env.VITE_MISSION_GRAMMAR, 'MISSION_GRAMMAR'),
-  readText(env.VITE_MISSION_CONVERSATION, 'MISSION_CONVERSATION'),
-];
+export const lessonMissions: readonly string[] = [missionGrammar, missionConversation];
+
+function readId(value: unknown, fallback: number): number {
+  const text = readText(value, '');
+  return /^[1-9]\d*$/.test(text) ? Number(text) : fallback;
+}
+
+export type FirstLessonType = 'Conversation' | 'Grammar';
+
+/** What the first-lesson choice opens and stores for one lesson type. */
+export interface FirstLesson {
+  /** The lesson opened at once. */
+  readonly courseId: number;
+  readonly lessonId: number;
+  /** Kept as the learner's current course and lesson: always the first of the grammar series. */
+  readonly currentCourseId: number;
+  readonly currentLessonId: number;
+  readonly lessonType: FirstLessonType;
+  readonly mission: string;
+}
+
+const firstGrammarCourseId = readId(env.VITE_FIRST_GRAMMAR_COURSE, 1);
+const firstGrammarLessonId = readId(env.VITE_FIRST_GRAMMAR_LESSON, 1);
+
+/** The first lesson of each type of the first-lesson choice. */
+export const firstLessons: Readonly<Record<FirstLessonType, FirstLesson>> = {
+  Conversation: {
+    courseId: readId(env.VITE_FIRST_CONVERSATION_COURSE, 101),
+    lessonId: readId(env.VITE_FIRST_CONVERSATION_LESSON, 1001),
+    currentCourseId: firstGrammarCourseId,
+    currentLessonId: firstGrammarLessonId,
+    lessonType: 'Conversation',
+    mission: missionConversation,
+  },
+  Grammar: {
+    courseId: firstGrammarCourseId,
+    lessonId: firstGrammarLessonId,
+    currentCourseId: firstGrammarCourseId,
+    currentLessonId: firstGrammarLessonId,
+    lessonType: 'Grammar',
+    mission: missionGrammar,
+  },
+};

@@ -1,16 +1,69 @@
 import { Service, type AnswerMap } from './service';
 
+/** What the log-in and sign-up forms send; a field a form does not use holds "". */
+export interface ModelClient {
+  readonly email: string;
+  readonly password: string;
+  readonly displayName: string;
+  readonly nativeLanguage: string;
+  readonly englishLevel: string;
+}
+
 /** The account client: sign-up, log-in, password reset and synchronization. */
 export class ServicesClientAuthority extends Service {
-  readonly endpointSignUp = 'mobile/user-signup/';
-  readonly endpointLogIn = 'mobile/user-login/';
-  readonly endpointForgotPassword = 'mobile/user-forgot-password/';
-  readonly endpointResetPassword = 'mobile/user-reset-password/';
-  readonly endpointSynchronization = 'mobile/user-synchronization/';
+  readonly signUpEndpoint = 'mobile/user-signup/';
+  readonly logInEndpoint = 'mobile/user-login/';
+  readonly forgotPasswordEndpoint = 'mobile/user-forgot-password/';
+  readonly resetPasswordEndpoint = 'mobile/user-reset-password/';
+  readonly synchronizationEndpoint = 'mobile/user-synchronization/';
+
+  async getServiceLogIn(client: ModelClient): Promise<AnswerMap> {
+    const deviceId = await this.getDeviceId();
+    const body = JSON.stringify({
+      email: client.email,
+      password: client.password,
+      platform: this.platform,
+      device_id: deviceId,
+    });
+    return this.getService(body, this.logInEndpoint, false);
+  }
+
+  async getServiceSignUp(client: ModelClient): Promise<AnswerMap> {
+    const deviceId = await this.getDeviceId();
+    const body = JSON.stringify({
+      email: client.email,
+      password: client.password,
+      display_name: client.displayName,
+      native_language: client.nativeLanguage,
+      english_level: client.englishLevel,
+      platform: this.platform,
+      device_id: deviceId,
+    });
+    return this.getService(body, this.signUpEndpoint, false);
+  }
+
+  async getServiceForgotPassword(email: string): Promise<AnswerMap> {
+    const deviceId = await this.getDeviceId();
+    const body = JSON.stringify({ email, platform: this.platform, device_id: deviceId });
+    return this.getService(body, this.forgotPasswordEndpoint, false);
+  }
+
+  /** The service checks the typed code; the app never learns the right one. */
+  async getServiceResetPassword(token: string, code: string, password: string): Promise<AnswerMap> {
+    const deviceId = await this.getDeviceId();
+    const body = JSON.stringify({
+      token,
+      code,
+      password,
+      platform: this.platform,
+      device_id: deviceId,
+    });
+    return this.getService(body, this.resetPasswordEndpoint, false);
+  }
 
   async getServiceSynchronization(): Promise<AnswerMap> {
     const deviceId = await this.getDeviceId();
     const body = JSON.stringify({ platform: this.platform, device_id: deviceId });
-    return this.getService(body, this.endpointSynchronization);
+    return this.getService(body, this.synchronizationEndpoint);
   }
 }

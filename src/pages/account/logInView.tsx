@@ -1,6 +1,317 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../placeholderPage';
+import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
+import Typography from '@mui/material/Typography';
+import { DataClientLogIn, type DataLogIn } from '../../data/account/dataClientLogIn';
+import { DataGeneralMessage } from '../../data/dataGeneralMessage';
+import { DataSharedPreferences } from '../../data/dataSharedPreferences';
+import { log } from '../../platform/log';
+import { navigator } from '../../platform/navigator';
+import { PageState, usePageState } from '../../platform/pageState';
+import { useScreenMetrics } from '../../platform/screenMetrics';
+import { ServicesClientAuthority } from '../../services/servicesClientAuthority';
+import { lessonMissions } from '../../settings';
+import { FormItemValidation, trimWhiteSpace } from '../../utilities/formValidation';
+import { ReadError, readInfoCode, readStatus, type AnswerMap } from '../../utilities/jsonReaders';
+import { PageLayout } from '../../utilities/pageLayout';
+import { errorRedAccent, linkBlue } from './accountColors';
+import { AccountErrorLine } from './accountErrorLine';
+import { AccountMainButton } from './accountMainButton';
+import { AccountTextField } from './accountTextField';
+import { openCourseList, openCurrentCourse } from './cataloguePages';
+import { answerWithoutToken } from './answerWithoutToken';
+import { ClientWillStartLesson } from './clientWillStartLesson';
+import { ForgotPassword } from './forgotPassword';
+import { readAccountAnswer, type AccountAnswer } from './readAccountAnswer';
+import { RegisterView } from './registerView';
+import { SetEnglishLevelView } from './setEnglishLevelView';
+import { SetNativeLanguageView } from './setNativeLanguageView';
+
+export class LogInViewLayout extends PageLayout {
+  imageHeight(): number {
+    return this.isPhone() ? 70 : 100;
+  }
+
+  welcomeImageHeight(): number {
+    return this.isPhone() ? 30 : 60;
+  }
+}
+
+// Reason codes that mean the service could not be reached or failed itself.
+const serverFailureCodes = ['ACCESS_FAILED', 'SERVER_ERROR', 'ACCESS_ERROR'];
+
+export class LogInViewState extends PageState {
+  readonly prefs = new DataSharedPreferences();
+  readonly dataClientLogIn = new DataClientLogIn();
+  readonly generalMessage = new DataGeneralMessage();
+  readonly layout = new LogInViewLayout();
+  // The page keeps the language it opened with.
+  readonly _nativeLanguage = this.prefs.clientNativeLanguageRetrieve();
+  readonly _dataForLogIn: DataLogIn = this.dataClientLogIn.getDataForLogIn(this._nativeLanguage);
+  email = '';
+  password = '';
+  emailBorderRed = false;
+  passwordBorderRed = false;
+  isError = false;
+  errorText = '';
+  isIdle = true;
+
+  setEmail(text: string): void {
+    this.setState(() => {
+      this.email = text;
+    });
+  }
+
+  setPassword(text: string): void {
+    this.setState(() => {
+      this.password = text;
+    });
+  }
+
+  async _onLogInSubmit(): Promise<void> {
+    if (!this.isIdle) return;
+    this.isIdle = false;
+    const email = trimWhiteSpace(this.email);
+    const password = trimWhiteSpace(this.password);
+    this.emailBorderRed = false;
+    this.passwordBorderRed = false;
+    const validation = new FormItemValidation();
+    if (email === '') {
+      this.showCheckFailure('EMAIL_EMPTY', 'email');
+      return;
+    }
+    if (!validation.isValidEmailAddress(email)) {
+      this.showCheckFailure('INVALID_EMAIL', 'email');
+      return;
+    }
+    if (password === '') {
+      this.showCheckFailure('EMPTY_PASSWORD', 'password');
+      return;
+    }
+    if (!validation.isValidPassword(password)) {
+      this.showCheckFailure('INVALID_PASSWORD', 'password');
+      return;
+    }
+    this.setState();
+    const answer = await new ServicesClientAuthority().getServiceLogIn({
+      email,
+      password,
+      displayName: '',
+      nativeLanguage: '',
+      englishLevel: '',
+    });
+    // A learner who followed a link meanwhile has left: the answer is dropped.
+    if (!this.mounted) return;
+    log('[ClientLogIn-01] response : ', answerWithoutToken(answer));
+    const status = readStatus(answer);
+    if (status === 1) this.storeAndRoute(answer);
+    else if (status === 0) this.showAnswerFailure(readInfoCode(answer));
+    else this.showGeneralFailure('UNKNOWN_ERROR');
+  }
+
+  private storeAndRoute(answer: AnswerMap): void {
+    let account: AccountAnswer;
+    try {
+      account = readAccountAnswer(answer);
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
+      log('[ClientLogIn-02] unreadable answer: ', error.message);
+      this.showGeneralFailure('SERVER_ERROR');
+      return;
+    }
+    log('[Login] courseId: ', `${account.courseId}; lessonId: ${account.lessonId}`);
+    this.prefs.setDataForLogIn(
+      account.displayName,
+      account.clientType,
+      account.courseId,
+      account.lessonId,
+      account.englishLevel,
+      account.mission,
+      account.nativeLanguage,
+      account.token,
+    );
+    // The typed password is not kept once the request is done.
+    this.password = '';
+    this._showNextPage(account.mission, account.nextStep);
+  }
+
+  _showNextPage(mission: string, nextStep: string): void {
+    if (mission === DataSharedPreferences.missionStart) {
+      if (nextStep === 'NATIVE_LANGUAGE') {
+        void navigator.pushAndRemoveAll(<SetNativeLanguageView fromSettings={false} />);
+      } else if (nextStep === 'ENGLISH_LEVEL') {
+        void navigator.pushAndRemoveAll(<SetEnglishLevelView />);
+      } else {
+        // This page stays below; coming back to it finds it ready again.
+        void navigator.push(<ClientWillStartLesson />).then(() => {
+          this.setState(() => {
+            this.isIdle = true;
+          });
+        });
+      }
+    } else if (lessonMissions.includes(mission)) {
+      openCurrentCourse('replace');
+    } else {
+      openCourseList('replace');
+    }
+  }
+
+  openForgotPassword(): void {
+    void navigator.pushAndRemoveAll(<ForgotPassword />);
+  }
+
+  openRegister(): void {
+    void navigator.pushAndRemoveAll(<RegisterView />);
+  }
+
+  private showCheckFailure(key: string, field: 'email' | 'password'): void {
+    this.setState(() => {
+      this.errorText = this.dataClientLogIn.getMessage(this._nativeLanguage, key);
+      this.isError = true;
+      this.isIdle = true;
+      if (field === 'email') this.emailBorderRed = true;
+      else this.passwordBorderRed = true;
+    });
+  }
+
+  private showAnswerFailure(info: string): void {
+    if (serverFailureCodes.includes(info)) {
+      this.showGeneralFailure('SERVER_ERROR');
+      return;
+    }
+    this.setState(() => {
+      this.errorText = this.dataClientLogIn.getMessage(this._nativeLanguage, 'LOGIN_FAILED');
+      this.isError = true;
+      this.isIdle = true;
+    });
+  }
+
+  private showGeneralFailure(key: 'SERVER_ERROR' | 'UNKNOWN_ERROR'): void {
+    this.setState(() => {
+      this.errorText = this.generalMessage.getMessage(this._nativeLanguage, key);
+      this.isError = true;
+      this.isIdle = true;
+    });
+  }
+}
 
 export function LogInView(): ReactElement {
-  return <PlaceholderPage name="LogInView" />;
+  const state = usePageState(() => new LogInViewState());
+  useScreenMetrics();
+  const { layout, _dataForLogIn: texts } = state;
+  const narrow = layout.isNarrow();
+  const textSize = narrow ? 14 : 16;
+  const linkSize = narrow ? 16 : 20;
+  const field = {
+    labelSize: textSize,
+    hintLineHeight: narrow ? 1 : 3,
+    labelHeight: 20,
+    fieldHeight: 55,
+  };
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        overflowY: 'auto',
+        bgcolor: '#fff',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <Box
+        sx={{
+          px: `${layout.outlineRight()}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '8px',
+        }}
+      >
+        <Box
+          component="img"
+          src="./assets/images/Logo 1.png"
+          alt="Nivra English"
+          sx={{ height: layout.imageHeight(), mt: '20px', alignSelf: 'center' }}
+        />
+        <Box
+          component="img"
+          src="./assets/images/welcome_back.png"
+          alt=""
+          sx={{ height: layout.welcomeImageHeight(), alignSelf: 'center' }}
+        />
+        <AccountTextField
+          id="log-in-email"
+          label={texts.emailLabel}
+          hint={texts.emailHint}
+          value={state.email}
+          onChange={(text) => {
+            state.setEmail(text);
+          }}
+          marked={state.emailBorderRed}
+          autoComplete="email"
+          {...field}
+        />
+        <AccountTextField
+          id="log-in-password"
+          label={texts.passwordLabel}
+          hint={texts.passwordHint}
+          value={state.password}
+          onChange={(text) => {
+            state.setPassword(text);
+          }}
+          marked={state.passwordBorderRed}
+          secret
+          autoComplete="current-password"
+          {...field}
+        />
+        <AccountErrorLine
+          isError={state.isError}
+          text={state.errorText}
+          color={errorRedAccent}
+          fontSize={textSize}
+        />
+        <Box
+          sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+        >
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => {
+              state.openForgotPassword();
+            }}
+            sx={{ color: '#4C505B', fontSize: linkSize, textDecorationColor: '#4C505B' }}
+          >
+            {texts.forgotPasswordLink}
+          </Link>
+        </Box>
+        <AccountMainButton
+          idle={state.isIdle}
+          label={texts.logInButton}
+          fontSize={narrow ? 18 : 24}
+          onPress={() => {
+            void state._onLogInSubmit();
+          }}
+        />
+        <Typography sx={{ textAlign: 'center', fontSize: linkSize, mt: '8px', mb: '10px' }}>
+          {state.dataClientLogIn.getMessage(state._nativeLanguage, 'GOTO_REGISTER_MESSAGE_1')}
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => {
+              state.openRegister();
+            }}
+            sx={{
+              color: linkBlue,
+              fontSize: linkSize,
+              verticalAlign: 'baseline',
+              textDecorationColor: linkBlue,
+            }}
+          >
+            {state.dataClientLogIn.getMessage(state._nativeLanguage, 'GOTO_REGISTER_MESSAGE_2')}
+          </Link>
+        </Typography>
+      </Box>
+    </Box>
+  );
 }

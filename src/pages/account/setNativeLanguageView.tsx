@@ -1,6 +1,254 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../placeholderPage';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { ClientLanguages, type Country } from '../../data/account/clientLanguages';
+import { DataGeneralMessage } from '../../data/dataGeneralMessage';
+import { DataSharedPreferences } from '../../data/dataSharedPreferences';
+import { englishCode } from '../../data/recordTable';
+import { log } from '../../platform/log';
+import { navigator } from '../../platform/navigator';
+import { PageState, usePageState } from '../../platform/pageState';
+import { useScreenMetrics } from '../../platform/screenMetrics';
+import { ServicesClientSettings } from '../../services/servicesClientSettings';
+import { ReadError, readInfoCode, readStatus, type AnswerMap } from '../../utilities/jsonReaders';
+import { PageLayout } from '../../utilities/pageLayout';
+import { accentTeal, darkGreyText } from './accountColors';
+import { accountSnackBarMs } from './accountSnackBarMs';
+import { openCourseList } from './cataloguePages';
+import { ClientWillStartLesson } from './clientWillStartLesson';
+import { LogInView } from './logInView';
+import { readSettingsAnswer, type SettingsAnswer } from './readSettingsAnswer';
+import { RegisterView } from './registerView';
+import { SetEnglishLevelView } from './setEnglishLevelView';
+
+export class NativeLanguageViewLayout extends PageLayout {
+  outlineTop(): number {
+    return this.isPhone() ? 20 : 50;
+  }
+
+  imageHeight(): number {
+    return this.isPhone() ? 70 : 100;
+  }
+}
+
+export class SetNativeLanguageViewState extends PageState {
+  readonly clientLanguages = new ClientLanguages();
+  readonly prefs = new DataSharedPreferences();
+  readonly layout = new NativeLanguageViewLayout();
+  readonly generalMessage = new DataGeneralMessage();
+  readonly _listOfCountries: readonly Country[] = this.clientLanguages.getRangeOfListOfCountries();
+  indexSelected = -1;
+  hasSelected = false;
+  // Covers the save and the sign-up page opened by a tap, so a second tap waits.
+  private choosing = false;
+
+  constructor(readonly fromSettings: boolean) {
+    super();
+    this.markStoredLanguage();
+  }
+
+  isHighlighted(index: number): boolean {
+    return index === this.indexSelected || this._listOfCountries[index]?.selected === true;
+  }
+
+  async _onNativeLanguageSelected(index: number): Promise<void> {
+    const country = this._listOfCountries[index];
+    if (country === undefined || this.choosing) return;
+    this.choosing = true;
+    const code = country.countryCode;
+    log('[_onNativeLanguageSelected-01] counter_code: ', code);
+    this.prefs.saveClientLanguageForLocal(code);
+    this.setState(() => {
+      this.indexSelected = index;
+      this.markStoredLanguage();
+    });
+    if (!this.prefs.checkClientRegistered()) {
+      await navigator.push(<RegisterView />);
+      this.choosing = false;
+      return;
+    }
+    this.setState(() => {
+      this.hasSelected = true;
+    });
+    const answer = await new ServicesClientSettings().getServiceSetNativeLanguage(code);
+    if (!this.mounted) return;
+    this.choosing = false;
+    this.setState(() => {
+      this.hasSelected = false;
+    });
+    const status = readStatus(answer);
+    if (status === 1 && this.storeSaved(answer)) return;
+    if (status === 0 && readInfoCode(answer) === 'AUTH_FAILED') {
+      // A registered learner without a valid token can only go on by logging in.
+      void navigator.pushAndRemoveAll(<LogInView />);
+      return;
+    }
+    this.setState(() => {
+      this.indexSelected = -1;
+    });
+    this._showErrorMessage();
+  }
+
+  _navigateForSuccess(nextStep: string): void {
+    if (nextStep === 'ENGLISH_LEVEL') {
+      void navigator.pushAndRemoveAll(<SetEnglishLevelView />);
+    } else if (nextStep === 'WILL_START_LESSON') {
+      void navigator.push(<ClientWillStartLesson />);
+    } else {
+      openCourseList('push');
+    }
+  }
+
+  _showErrorMessage(): void {
+    navigator.showSnackBar({
+      message: this.generalMessage.getMessage(englishCode, 'SERVER_ERROR'),
+      durationMs: accountSnackBarMs,
+      action: { label: 'OKAY' },
+    });
+  }
+
+  /** Stores a success answer and moves on; false when the answer cannot be read. */
+  private storeSaved(answer: AnswerMap): boolean {
+    let saved: SettingsAnswer;
+    try {
+      saved = readSettingsAnswer(answer);
+    } catch (error) {
+      if (!(error instanceof ReadError)) throw error;
+      log('[_onNativeLanguageSelected-02] unreadable answer: ', error.message);
+      return false;
+    }
+    this.prefs.setDataForSettings(
+      saved.clientType,
+      saved.courseId,
+      saved.englishLevel,
+      saved.lessonId,
+      saved.mission,
+      saved.nativeLanguage,
+    );
+    if (this.fromSettings) navigator.pop();
+    else this._navigateForSuccess(saved.nextStep);
+    return true;
+  }
+
+  private markStoredLanguage(): void {
+    const stored = this.prefs.clientNativeLanguageRetrieve();
+    for (const country of this._listOfCountries) country.selected = country.countryCode === stored;
+  }
+}
+
+function LanguageCard({
+  country,
+  highlighted,
+  fontSize,
+  onPress,
+}: {
+  country: Country;
+  highlighted: boolean;
+  fontSize: number;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <Card
+      sx={{
+        height: 60,
+        mb: '10px',
+        flexShrink: 0,
+        borderRadius: '10px',
+        bgcolor: highlighted ? accentTeal : 'rgba(255, 255, 255, 0.7)',
+        color: highlighted ? '#fff' : darkGreyText,
+      }}
+    >
+      <CardActionArea
+        aria-pressed={highlighted}
+        onClick={onPress}
+        sx={{ height: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'center' }}
+      >
+        <Box sx={{ width: 60, height: 50, pr: '10px', flexShrink: 0 }}>
+          <Box
+            component="img"
+            src={`./${country.flagImage}`}
+            alt=""
+            sx={{
+              width: 50,
+              height: 50,
+              borderRadius: '50%',
+              objectFit: 'cover',
+              display: 'block',
+            }}
+          />
+        </Box>
+        <Typography sx={{ fontSize, flex: 1 }}>{country.nativeLanguageSentence}</Typography>
+      </CardActionArea>
+    </Card>
+  );
+}
 
 export function SetNativeLanguageView({ fromSettings }: { fromSettings: boolean }): ReactElement {
-  return <PlaceholderPage name="SetNativeLanguageView" args={{ fromSettings }} />;
+  const state = usePageState(() => new SetNativeLanguageViewState(fromSettings));
+  useScreenMetrics();
+  const { layout } = state;
+  const fontSize = layout.isNarrow() ? 16 : 20;
+  const margin = layout.outlineRight();
+  const lineStyle = { fontSize, textAlign: 'center', color: darkGreyText } as const;
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        bgcolor: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: `calc(env(safe-area-inset-top) + ${layout.outlineTop()}px)`,
+        pb: `calc(env(safe-area-inset-bottom) + ${margin}px)`,
+        px: `${margin}px`,
+      }}
+    >
+      <Box
+        component="img"
+        src="./assets/images/hello.png"
+        alt=""
+        sx={{ height: layout.imageHeight(), alignSelf: 'center', mb: '10px' }}
+      />
+      <Typography sx={lineStyle}>
+        Nivra is an app where you study English with an AI English Tutor.
+      </Typography>
+      <Typography sx={{ ...lineStyle, mb: '10px' }}>What is your native language?</Typography>
+      {state.hasSelected ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', mb: '30px' }}>
+          <CircularProgress
+            size={40}
+            thickness={(4 * 44) / 40}
+            sx={{ color: accentTeal }}
+            aria-label="Saving"
+          />
+        </Box>
+      ) : (
+        <Box sx={{ height: '1px' }} />
+      )}
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'scroll',
+          display: 'flex',
+          flexDirection: 'column',
+          p: '2px',
+        }}
+      >
+        {state._listOfCountries.map((country, index) => (
+          <LanguageCard
+            key={country.countryCode}
+            country={country}
+            highlighted={state.isHighlighted(index)}
+            fontSize={fontSize}
+            onPress={() => {
+              void state._onNativeLanguageSelected(index);
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
 }

@@ -1,6 +1,92 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../placeholderPage';
+import { useEffect, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { usePageState } from '../../platform/pageState';
+import { useScreenMetrics } from '../../platform/screenMetrics';
+import { catalogueTeal } from './catalogueColors';
+import { CatalogueFailureView } from './catalogueFailureView';
+import { ClientCourseViewState } from './clientCourseViewState';
+import { CourseHeader } from './courseHeader';
+import { CourseLessonCard } from './courseLessonCard';
+import { CourseLockRow } from './courseLockRow';
+import { CourseSummaryRow } from './courseSummaryRow';
+import { InstantHelpButton } from './instantHelpButton';
+import { MainPageFrame } from './mainPageFrame';
 
+function CourseBody({ state }: { state: ClientCourseViewState }): ReactElement {
+  if (state.waitingForCourse) {
+    return (
+      <>
+        <CourseHeader state={state} />
+        <Box
+          sx={{
+            mt: '20px',
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress size={24} sx={{ color: catalogueTeal }} />
+        </Box>
+      </>
+    );
+  }
+  if (state.fetchCourseFailed) {
+    return (
+      <CatalogueFailureView
+        gap={state.margins.failureGap()}
+        margin={state.margins.outlineRight()}
+        message={state._errorMessage}
+        retryLabel={state._screenData.retryButton}
+        retryDisabled={state.requesting}
+        onRetry={() => {
+          state.retry();
+        }}
+      />
+    );
+  }
+  const lessons = state.modelCourse.listOfLessons;
+  return (
+    <>
+      <CourseHeader state={state} />
+      <Box sx={{ mt: '20px', flex: 1, overflowY: 'scroll', pb: '88px' }} data-testid="course-list">
+        <CourseSummaryRow state={state} />
+        {state.courseLocked && (
+          <CourseLockRow
+            text={state._screenData.courseLockedText}
+            margin={state.margins.outlineRight()}
+          />
+        )}
+        {lessons.map((lesson, index) => (
+          <CourseLessonCard key={`${index}-${lesson.lessonId}`} state={state} lessonIndex={index} />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** The page of one course; `courseId` below 1 shows the learner's current course. */
 export function ClientCourseView({ courseId }: { courseId: number }): ReactElement {
-  return <PlaceholderPage name="ClientCourseView" args={{ courseId }} />;
+  const state = usePageState(() => new ClientCourseViewState(courseId));
+  useScreenMetrics();
+  useEffect(() => {
+    state.checkLogIn();
+  });
+  const shown = !state.waitingForCourse && !state.fetchCourseFailed;
+  return (
+    <MainPageFrame
+      currentIndex={0}
+      updateLanguage={() => {
+        state.updateLanguage();
+      }}
+      floating={
+        shown ? (
+          <InstantHelpButton label={state._screenData.instantHelpButton} source="course" />
+        ) : undefined
+      }
+    >
+      <CourseBody state={state} />
+    </MainPageFrame>
+  );
 }

@@ -1,6 +1,85 @@
-import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../placeholderPage';
+import { useEffect, type ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { usePageState } from '../../platform/pageState';
+import { useScreenMetrics } from '../../platform/screenMetrics';
+import { catalogueTeal } from './catalogueColors';
+import { CatalogueFailureView } from './catalogueFailureView';
+import { ClientCoursesViewState } from './clientCoursesViewState';
+import { CourseCard } from './courseCard';
+import { CourseLevelHeading } from './courseLevelHeading';
+import { firstHeadingTexts, headingTexts } from './courseListEntries';
+import { CoursesHeader } from './coursesHeader';
+import { InstantHelpButton } from './instantHelpButton';
+import { MainPageFrame } from './mainPageFrame';
 
+function CourseRows({ state }: { state: ClientCoursesViewState }): ReactElement {
+  const texts = state._screenData;
+  const margin = state.margins.outlineRight();
+  const narrow = state.margins.isNarrow();
+  return (
+    <Box sx={{ flex: 1, overflowY: 'auto', pb: '88px' }} data-testid="course-list">
+      <CourseLevelHeading texts={firstHeadingTexts(texts)} margin={margin} narrow={narrow} />
+      {state.listOfCourses.map((entry, index) =>
+        entry.courseId === 0 ? (
+          <CourseLevelHeading
+            key={index}
+            texts={headingTexts(entry, texts)}
+            margin={margin}
+            narrow={narrow}
+          />
+        ) : (
+          <CourseCard key={index} state={state} course={entry} />
+        ),
+      )}
+    </Box>
+  );
+}
+
+/** The course list page, the second item of the bottom bar. */
 export function ClientCoursesView(): ReactElement {
-  return <PlaceholderPage name="ClientCoursesView" />;
+  const state = usePageState(() => new ClientCoursesViewState());
+  useScreenMetrics();
+  useEffect(() => {
+    state.checkLogIn();
+  });
+  let body: ReactElement;
+  if (state.fetchCoursesFailed) {
+    body = (
+      <CatalogueFailureView
+        gap={state.margins.failureGap()}
+        margin={state.margins.outlineRight()}
+        message={state._errorMessage}
+        retryLabel={state._screenData.retryButton}
+        retryDisabled={state.waitingForService}
+        onRetry={() => {
+          state.retry();
+        }}
+      />
+    );
+  } else if (state.waitingForService) {
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={24} sx={{ color: catalogueTeal }} />
+      </Box>
+    );
+  } else {
+    body = <CourseRows state={state} />;
+  }
+  return (
+    <MainPageFrame
+      currentIndex={1}
+      updateLanguage={() => {
+        state.updateLanguage();
+      }}
+      floating={
+        state.fetchCoursesFailed ? undefined : (
+          <InstantHelpButton label={state._screenData.instantHelpButton} source="courses" />
+        )
+      }
+    >
+      <CoursesHeader state={state} />
+      {body}
+    </MainPageFrame>
+  );
 }

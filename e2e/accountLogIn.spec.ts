@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, seedStore, test } from './support/fixtures';
+
+const logInEndpoint = 'mobile/user-login/';
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+}
+
+async function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('capacitor-storage_client_token'));
+}
+
+test.describe('log-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedStore(page, { client_registered: true });
+  });
+
+  test('a wrong password and a lost connection keep the learner on the page', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await logIn(page, 'mia@example.com', 'not-her-password');
+    await expect(page.getByRole('alert')).toHaveText('The email or the password is wrong.');
+
+    await standIn.queue(logInEndpoint, { drop: true }, 3);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'An error has occurred. Please check your internet connection and try again.',
+    );
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-her-password');
+    expect(await storedToken(page)).toBeNull();
+
+    const sent = await standIn.lastRequest(logInEndpoint);
+    expect(Object.keys(sent?.body as object)).toEqual([
+      'email',
+      'password',
+      'platform',
+      'device_id',
+    ]);
+  });
+
+  const rows: [string, string, string, number][] = [
+    ['noor@example.com', 'noor-secret-5', 'What is your native language?', 1],
+    ['lena@example.com', 'lena-secret-3', 'SetEnglishLevelView', 1],
+    ['sofia@example.com', 'sofia-secret-6', 'Come vuoi studiare?', 2],
+  ];
+  for (const [email, password, shown, pages] of rows) {
+    test(`${email} goes on to "${shown}"`, async ({ page }) => {
+      await page.goto('/');
+      await logIn(page, `  ${email} `, password);
+      await expect(page.getByText(shown, { exact: true })).toBeVisible();
+      await expect(page.locator('.page')).toHaveCount(pages);
+      expect(await storedToken(page)).toMatch(/^tok-/);
+    });
+  }
+
+  const courseRows: [string, string, string][] = [
+    ['mia@example.com', 'mia-secret-1', 'mobile/user-get-course/'],
+    ['omar@example.com', 'omar-secret-4', 'mobile/user-get-courses/'],
+  ];
+  for (const [email, password, request] of courseRows) {
+    test(`${email} goes to the course pages with no page below`, async ({ page, standIn }) => {
+      await page.goto('/');
+      await logIn(page, email, password);
+      await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
+      await expect.poll(async () => (await standIn.lastRequest(request)) !== undefined).toBe(true);
+      await expect(page.locator('.page')).toHaveCount(1);
+    });
+  }
+});
+
+test('a learner who logged out finds the log-in page through sign-up and logs in again', async ({
+  page,
+}) => {
+  await seedStore(page, { client_native_language: 'FR' });
+  await page.goto('/');
+  await expect(
+    page.getByRole('button', { name: 'Ma langue maternelle est le français.', pressed: true }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ma langue maternelle est le français.' }).click();
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await page.getByLabel('E-mail', { exact: true }).fill('kenji@example.com');
+  await page.getByLabel('Mot de passe', { exact: true }).fill('kenji-secret-2');
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+  await expect(page.locator('.page')).toHaveCount(1);
+  expect(await storedToken(page)).toBe('tok-kenji-0002');
+});

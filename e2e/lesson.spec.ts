@@ -1,0 +1,153 @@
+import type { Locator, Page } from '@playwright/test';
+import { standInOrigin } from './support/environment';
+import { expect, playedAudio, seedStore, test } from './support/fixtures';
+import {
+  frameLesson,
+  frameStart,
+  greeting,
+  greetingAudioPath,
+  queueFrameLesson,
+  startPath,
+} from './lessonAnswers';
+
+const syncPath = 'mobile/user-synchronization/';
+
+// The placeholder of each block kind that has no view of its own yet, in the lesson's order.
+const blockViews = [
+  'LessonListeningScriptBlockView',
+  'LessonListeningScriptExerciseView',
+  'LessonListeningMultipleChoiceExerciseView',
+  'ListeningWithTranscriptionExerciseView',
+  'ClientLessonFillBlankExerciseView',
+  'LessonMultipleChoiceExerciseView',
+  'LessonSentenceOrderExerciseView',
+  'LessonSentenceCorrectExerciseView',
+  'LessonReadingPassageView',
+];
+
+async function seedMia(page: Page): Promise<void> {
+  await seedStore(page, {
+    client_registered: true,
+    client_token: 'tok-mia-0001',
+    client_name: 'Mia',
+    client_native_language: 'CA',
+    client_english_level: '2',
+    current_course_id: 1,
+    current_lesson_id: 1,
+  });
+}
+
+function shown(page: Page): Locator {
+  return page.locator('.page:not([hidden])');
+}
+
+async function openParkLesson(page: Page): Promise<void> {
+  await page.goto('/');
+  await shown(page).getByText('A day in the park').click();
+}
+
+async function progressOf(page: Page): Promise<number> {
+  const bar = shown(page).getByRole('progressbar', { name: 'Lesson progress' });
+  return Number(await bar.getAttribute('aria-valuenow'));
+}
+
+/** The talk's OK, once the tutor has finished speaking. */
+async function tapOk(page: Page): Promise<void> {
+  const ok = shown(page).getByRole('button', { name: 'OK', exact: true });
+  await expect(ok).toHaveCSS('background-color', 'rgb(1, 167, 155)');
+  await ok.click();
+}
+
+test.describe('lesson screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedMia(page);
+  });
+
+  test('runs from the waiting page through every block kind to its end', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await queueFrameLesson(standIn, { json: frameStart(), delayMs: 500 });
+    await openParkLesson(page);
+    await expect(
+      shown(page).getByRole('progressbar', { name: 'Opening the lesson' }),
+    ).toBeVisible();
+
+    await expect(shown(page).getByText(greeting)).toBeVisible();
+    await expect.poll(() => playedAudio(page)).toContain(standInOrigin + greetingAudioPath);
+    let progress = await progressOf(page);
+    expect(progress).toBe(0);
+    await tapOk(page);
+
+    for (const [index, view] of blockViews.entries()) {
+      const block = frameLesson.blocks[index + 1];
+      await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
+      await expect(shown(page).getByText(block?.title ?? '', { exact: true })).toBeVisible();
+      const now = await progressOf(page);
+      expect(now).toBeGreaterThan(progress);
+      progress = now;
+      await shown(page).getByRole('button', { name: 'Next' }).click();
+      await expect(shown(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
+      await page.clock.fastForward(1000);
+    }
+
+    await expect(
+      shown(page).getByRole('heading', { name: 'ClientLessonCompleteView' }),
+    ).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Next' }).click();
+    await expect(
+      shown(page).getByRole('heading', { name: 'Course #1: Everyday English' }),
+    ).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(3);
+    expect((await standIn.lastRequest(startPath))?.body).toMatchObject({ course: 1, lesson: 1 });
+  });
+
+  test('back leaves the lesson for the course page that opened it', async ({ page, standIn }) => {
+    await queueFrameLesson(standIn);
+    await openParkLesson(page);
+    await expect(shown(page).getByText(greeting)).toBeVisible();
+    await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+  });
+
+  test('back from the first lesson opens the current course over it', async ({ page, standIn }) => {
+    await standIn.queue(syncPath, {
+      json: {
+        STATUS: 1,
+        CURRENT_MISSION: 'MISSION_START',
+        NATURE_LANGUAGE: 'CA',
+        ENGLISH_LEVEL: '2',
+      },
+    });
+    await queueFrameLesson(standIn);
+    await page.goto('/');
+    await shown(page)
+      .getByRole('button', { name: /Study Grammar Step-by-step/ })
+      .click();
+    await expect(shown(page).getByText(greeting)).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+    await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(
+      shown(page).getByRole('heading', { name: 'Course #1: Everyday English' }),
+    ).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(2);
+  });
+
+  test('the header takes the phone or the tablet sizes @tablet', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await queueFrameLesson(standIn);
+    await openParkLesson(page);
+    const tablet = testInfo.project.name === 'tablet';
+    const header = shown(page).getByRole('banner');
+    await expect(header).toHaveCSS('padding-left', tablet ? '50px' : '10px');
+    await expect(header).toHaveCSS('padding-right', tablet ? '50px' : '20px');
+    await expect(shown(page).getByRole('progressbar', { name: 'Lesson progress' })).toHaveCSS(
+      'height',
+      tablet ? '10px' : '5px',
+    );
+  });
+});

@@ -1,0 +1,2 @@
+/** Snack bars of the account screens last the toolkit's usual four seconds. */
+export const accountSnackBarMs = 4000;

@@ -1,0 +1,13 @@
+import type { ReactElement } from 'react';
+import { BlockViewPlaceholder } from '../lesson/blockViewPlaceholder';
+import type { LessonState } from '../lesson/lessonState';
+
+export function ClientLessonFillBlankExerciseView({
+  lessonState,
+}: {
+  lessonState: LessonState;
+}): ReactElement {
+  return (
+    <BlockViewPlaceholder lessonState={lessonState} viewName="ClientLessonFillBlankExerciseView" />
+  );
+}

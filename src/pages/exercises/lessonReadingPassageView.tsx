@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { BlockViewPlaceholder } from '../lesson/blockViewPlaceholder';
+import type { LessonState } from '../lesson/lessonState';
+
+export function LessonReadingPassageView({
+  lessonState,
+}: {
+  lessonState: LessonState;
+}): ReactElement {
+  return <BlockViewPlaceholder lessonState={lessonState} viewName="LessonReadingPassageView" />;
+}

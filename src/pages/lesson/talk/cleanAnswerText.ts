@@ -1,0 +1,8 @@
+const typographicApostrophe = /\u2019/g;
+// Only printable ASCII reaches the service.
+const outsidePrintableAscii = /[^\x20-\x7e]/g;
+
+/** The answer as it is sent, stored and retried: trimmed, "’" as "'", and only characters 32 to 126. */
+export function cleanAnswerText(text: string): string {
+  return text.trim().replace(typographicApostrophe, "'").replace(outsidePrintableAscii, '');
+}

@@ -1,0 +1,81 @@
+import { ModelStream } from '../../../models/talk/modelStream';
+import type { ModelTutorTalk } from '../../../models/talk/modelTutorTalk';
+import { log } from '../../../platform/log';
+import { serviceBaseAddress } from '../../../settings';
+import { formatTutorTalkForTTS } from '../../../utilities/formatTutorTalkForTTS';
+import { checkedServiceAddress, lessonAudioAddress } from '../../../utilities/mediaAddress';
+import type { TalkContext } from './talkContext';
+
+// A new turn that arrives while the previous one still plays waits this long once.
+const overlapPauseMs = 1000;
+
+/** Opens a talk block: its first tutor turn is played while the lesson story loads. */
+export async function startTalkBlock(talk: TalkContext): Promise<void> {
+  const { host } = talk;
+  log('[lesson:_startDiscuss-01] start talk block');
+  host.waitingForService = false;
+  host.hasAnswered = false;
+  host.audioPlaying = false;
+  talk.appendItem(ModelStream.TYPE_TUTOR_TALK, 0);
+  host.setState();
+  schedulePlayback(talk);
+  const story = await host.procedure.getLessonStory();
+  if (!host.mounted) return;
+  host.storyLoaded = story === 1;
+  if (host.storyLoaded) host.setState();
+}
+
+/** Plays whatever turn is last in the conversation once the current redraw is done. */
+export function schedulePlayback(talk: TalkContext): void {
+  talk.tasks.defer(() => {
+    void playTutorTalk(talk);
+  });
+}
+
+/** Plays the newest tutor turn by the service's recording or by device speech. */
+export async function playTutorTalk(talk: TalkContext): Promise<void> {
+  const { host } = talk;
+  if (host.audioPlaying) {
+    talk.inputHeld = true;
+    await talk.tasks.pause(overlapPauseMs);
+    talk.inputHeld = false;
+    if (!host.mounted) return;
+  }
+  host.audioPlaying = true;
+  const last = talk.lastItem();
+  const { procedure } = host;
+  if (last === undefined || last.index >= procedure.getTotalOfTutorTalks() || last.speakDone) {
+    // Nothing to play: the controls must not stay dead.
+    host.setState(() => {
+      host.audioPlaying = false;
+    });
+    return;
+  }
+  const tutorTalk = procedure.getItemOfTutorTalk(last.index);
+  log('[lesson_playTutorTalk-01] audioNormal: ', tutorTalk.audioNormal);
+  if (procedure.discussionLesson) last.speakDone = true;
+  const url = recordingAddress(talk, tutorTalk);
+  if (url !== undefined) {
+    last.speakDone = true;
+    void host.mp3Play(url);
+    return;
+  }
+  void host.ttsTutorSpeak(formatTutorTalkForTTS(tutorTalk.talk), { autoScrollToBottom: true });
+}
+
+// A discussion lesson appends the path whole; other lessons drop its leading "/".
+function recordingAddress(talk: TalkContext, tutorTalk: ModelTutorTalk): string | undefined {
+  const { procedure } = talk.host;
+  if (procedure.discussionLesson) {
+    if (tutorTalk.audioNormal === '') return undefined;
+    const url = checkedServiceAddress(serviceBaseAddress + tutorTalk.audioNormal);
+    log('[lesson_playTutorTalk-02] url of audioNormal: ', url);
+    return url;
+  }
+  if (!procedure.useNativeSpeech) return undefined;
+  const slow = procedure.audioSpeed === 'slow';
+  const path = !slow ? tutorTalk.audioNormal : tutorTalk.audioSlow;
+  const url = path === '' ? undefined : lessonAudioAddress(path);
+  log('[lesson:_playTutorTalk-02] url: ', url ?? '');
+  return url;
+}

@@ -1,0 +1,127 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import { ModelStream } from '../../models/talk/modelStream';
+import type { LessonState } from '../lesson/lessonState';
+import { ClientUtteranceItem } from './clientUtteranceItem';
+import type { LessonTutorTalkViewLayout } from './lessonTutorTalkViewLayout';
+import { hasTranslator } from './translatorLanguage';
+import { TutorTalkItem } from './tutorTalkItem';
+
+// Each item keeps its entry, and an item of a later block gets a fresh one
+// (with fresh stars) even where it stands at the same position.
+const itemKeys = new WeakMap<ModelStream, number>();
+let lastItemKey = 0;
+
+function keyOf(item: ModelStream): number {
+  let key = itemKeys.get(item);
+  if (key === undefined) {
+    key = ++lastItemKey;
+    itemKeys.set(item, key);
+  }
+  return key;
+}
+
+// The item before a tutor turn is an answer whose grammar check failed with a correction.
+function followsCorrection(lessonState: LessonState, streamIndex: number): boolean {
+  const before = lessonState.stream[streamIndex - 1];
+  const { procedure } = lessonState;
+  if (before?.type !== ModelStream.TYPE_CLIENT_TALK) return false;
+  if (!procedure.checkClientAnswerExistsAt(before.index)) return false;
+  const answer = procedure.getClientAnswerAt(before.index);
+  return answer.grammarCheckPassed === 2 && answer.correctSentence !== '';
+}
+
+function tutorEntry(
+  lessonState: LessonState,
+  layout: LessonTutorTalkViewLayout,
+  item: ModelStream,
+  streamIndex: number,
+  width: number,
+): ReactElement {
+  const { procedure, stream } = lessonState;
+  const talk = procedure.getItemOfTutorTalk(item.index);
+  const translatable = hasTranslator(lessonState.countryCode);
+  return (
+    <TutorTalkItem
+      key={keyOf(item)}
+      lessonState={lessonState}
+      layout={layout}
+      streamIndex={streamIndex}
+      talkIndex={item.index}
+      talk={talk}
+      shown={procedure.enabledShowingTutorTalkText || streamIndex < stream.length - 1}
+      grammarNote={streamIndex > 0 && followsCorrection(lessonState, streamIndex)}
+      suggestionShow={item.suggestionShow}
+      nextIndexOfSuggestion={item.nextIndexOfSuggestion}
+      translation={
+        translatable
+          ? {
+              enabled: !procedure.discussionLesson || procedure.enabledTranslation,
+              text: talk.translation.text,
+            }
+          : undefined
+      }
+      storyLoaded={lessonState.storyLoaded}
+      storyType={procedure.storyType}
+      width={width}
+    />
+  );
+}
+
+function clientEntry(
+  lessonState: LessonState,
+  layout: LessonTutorTalkViewLayout,
+  item: ModelStream,
+  streamIndex: number,
+  width: number,
+): ReactElement {
+  const answer = lessonState.procedure.getClientAnswerAt(item.index);
+  return (
+    <ClientUtteranceItem
+      key={keyOf(item)}
+      lessonState={lessonState}
+      layout={layout}
+      streamIndex={streamIndex}
+      answer={answer}
+      animateStars={lessonState.lastAnimatedAnswerIndex < item.index}
+      explanationRunning={answer.tappedOnExplanationOfGrammarError}
+      explanationFetched={answer.fetchedExplanationOfGrammarError}
+      incorrectReason={answer.incorrectReason}
+      translatedExplanation={answer.translatedExplanationOfGrammarError}
+      discussionLesson={lessonState.procedure.discussionLesson}
+      width={width}
+    />
+  );
+}
+
+/**
+ * The conversation, one entry per item in order. Entries are memoised on
+ * what they show, so a keystroke redraws none of them.
+ */
+export function ConversationList({
+  lessonState,
+  layout,
+  width,
+  scroller,
+}: {
+  lessonState: LessonState;
+  layout: LessonTutorTalkViewLayout;
+  width: number;
+  /** The lesson state's scroll controller: the list's element. */
+  scroller: LessonState['scrollController'];
+}): ReactElement {
+  const side = `${layout.outlineRight()}px`;
+  return (
+    <Box
+      ref={scroller}
+      data-testid="conversation"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: side, py: '10px' }}
+    >
+      {lessonState.stream.map((item, streamIndex) =>
+        item.type === ModelStream.TYPE_TUTOR_TALK
+          ? tutorEntry(lessonState, layout, item, streamIndex, width)
+          : clientEntry(lessonState, layout, item, streamIndex, width),
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import Fab from '@mui/material/Fab';
+import { navigator } from '../../platform/navigator';
+import { FeedbackDialog } from '../settings/feedbackDialog';
+import { TalkColors } from './talkColors';
+
+/** "Get Instant Help" at the bottom end of the talk view: the help and feedback dialog. */
+export function TalkHelpButton({
+  label,
+  narrow,
+}: {
+  label: string;
+  narrow: boolean;
+}): ReactElement {
+  return (
+    <Fab
+      variant="extended"
+      size="small"
+      onClick={() => {
+        void navigator.showDialog((close) => <FeedbackDialog source="lesson" close={close} />);
+      }}
+      sx={{
+        position: 'absolute',
+        right: 8,
+        bottom: 8,
+        bgcolor: 'transparent',
+        boxShadow: 'none',
+        borderRadius: '8px',
+        color: TalkColors.blue,
+        fontFamily: 'Roboto',
+        fontSize: narrow ? 10 : 12,
+        letterSpacing: 0.5,
+        textTransform: 'none',
+        '&:hover': { bgcolor: 'transparent' },
+        '&:active': { boxShadow: 'none' },
+      }}
+    >
+      {label}
+    </Fab>
+  );
+}

@@ -1,0 +1,80 @@
+import {
+  checkedServiceAddress,
+  lessonAudioAddress,
+  lessonPictureAddress,
+  transcriptionAudioAddress,
+} from './mediaAddress';
+
+const folder = 'https://service.test/lessons/static/lesson_images/';
+const logged: string[] = [];
+
+beforeEach(() => {
+  logged.length = 0;
+  vi.spyOn(console, 'log').mockImplementation((text: string) => {
+    logged.push(text);
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('lessonPictureAddress', () => {
+  it.each([
+    ['cover_1.png', `${folder}cover_1.png`],
+    ['a b#c?.png', `${folder}a%20b%23c%3F.png`],
+    ['../../secret.png', `${folder}..%2F..%2Fsecret.png`],
+    ['//evil.example/x.png', `${folder}%2F%2Fevil.example%2Fx.png`],
+    ['', folder],
+  ])('keeps %j as one segment of the picture folder', (name, expected) => {
+    expect(lessonPictureAddress(name)).toBe(expected);
+  });
+
+  it.each(['.', '..'])('refuses %j, which would name a folder', (name) => {
+    expect(lessonPictureAddress(name)).toBeUndefined();
+    expect(logged).toEqual([`[mediaAddress-03] refused file name: ${name}`]);
+  });
+});
+
+describe('checkedServiceAddress', () => {
+  it('passes addresses on the service host', () => {
+    expect(checkedServiceAddress('https://service.test/audio/a.mp3')).toBe(
+      'https://service.test/audio/a.mp3',
+    );
+  });
+
+  it.each([
+    'https://evil.example/a.png',
+    'http://service.test/a.png',
+    'https://service.test.evil.example/a.png',
+    'https://service.test:8443/a.png',
+    'not an address',
+  ])('refuses and logs %j', (address) => {
+    expect(checkedServiceAddress(address)).toBeUndefined();
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain(address);
+  });
+});
+
+describe('lessonAudioAddress', () => {
+  it.each([
+    ['/audio/lessons/line.mp3', 'https://service.test/audio/lessons/line.mp3'],
+    ['audio/lessons/line.mp3', 'https://service.test/audio/lessons/line.mp3'],
+    ['//evil.example/x.mp3', 'https://service.test//evil.example/x.mp3'],
+  ])('drops only a leading "/" of %j', (path, expected) => {
+    expect(lessonAudioAddress(path)).toBe(expected);
+  });
+});
+
+describe('transcriptionAudioAddress', () => {
+  it('appends the path whole to the host', () => {
+    expect(transcriptionAudioAddress('/audio/q.mp3')).toBe('https://service.test/audio/q.mp3');
+  });
+
+  it.each(['.evil.example/q.mp3', ':8443/q.mp3', '@evil.example/q.mp3'])(
+    'refuses %j, which would leave the service host',
+    (path) => {
+      expect(transcriptionAudioAddress(path)).toBeUndefined();
+      expect(logged[0]).toContain('[mediaAddress-');
+    },
+  );
+});

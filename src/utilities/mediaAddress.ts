@@ -1,0 +1,50 @@
+import { log } from '../platform/log';
+import { lessonImagesFolder, serviceBaseAddress, serviceHost, serviceScheme } from '../settings';
+
+// Every media address is the service's base address with something appended,
+// and must still point at the service host once it is resolved.
+
+const serviceOrigin = new URL(serviceBaseAddress).origin;
+
+/** The address when it stays on the service host, else undefined (and a log line). */
+export function checkedServiceAddress(address: string): string | undefined {
+  let resolved: URL;
+  try {
+    resolved = new URL(address);
+  } catch {
+    log('[mediaAddress-01] refused malformed address: ', address);
+    return undefined;
+  }
+  if (resolved.origin !== serviceOrigin) {
+    log('[mediaAddress-02] refused address off the service host: ', address);
+    return undefined;
+  }
+  return resolved.href;
+}
+
+/** A name used as one path segment: "/" and the rest escaped; "." and ".." name no file. */
+function encodeSegment(name: string): string | undefined {
+  if (name === '.' || name === '..') {
+    log('[mediaAddress-03] refused file name: ', name);
+    return undefined;
+  }
+  return encodeURIComponent(name);
+}
+
+/** A course cover or lesson picture: the file name, whole, in the lesson-picture folder. */
+export function lessonPictureAddress(fileName: string): string | undefined {
+  const segment = encodeSegment(fileName);
+  if (segment === undefined) return undefined;
+  return checkedServiceAddress(serviceBaseAddress + lessonImagesFolder + segment);
+}
+
+/** A lesson answer's audio path: its leading "/" dropped (a path without one is kept whole). */
+export function lessonAudioAddress(path: string): string | undefined {
+  const relative = path.startsWith('/') ? path.slice(1) : path;
+  return checkedServiceAddress(serviceBaseAddress + relative);
+}
+
+/** A transcription question's audio path, appended whole to the service host. */
+export function transcriptionAudioAddress(path: string): string | undefined {
+  return checkedServiceAddress(`${serviceScheme}://${serviceHost}${path}`);
+}
