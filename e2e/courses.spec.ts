@@ -1,23 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { standInOrigin } from './support/environment';
 import { expect, seedStore, test, type StandInControl } from './support/fixtures';
+import { seedMia } from './support/seedMia';
 
 const courseEndpoint = 'mobile/user-get-course/';
 const listEndpoint = 'mobile/user-get-courses/';
 const serverError = 'An error has occurred. Please check your internet connection and try again.';
 const unknownError = 'An error has occurred. Please try again later.';
-
-async function seedMia(page: Page): Promise<void> {
-  await seedStore(page, {
-    client_registered: true,
-    client_token: 'tok-mia-0001',
-    client_name: 'Mia',
-    client_native_language: 'CA',
-    client_english_level: '2',
-    current_course_id: 1,
-    current_lesson_id: 1,
-  });
-}
 
 function shown(page: Page): Locator {
   return page.locator('.page:not([hidden])');

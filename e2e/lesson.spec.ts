@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { standInOrigin } from './support/environment';
-import { expect, playedAudio, seedStore, test } from './support/fixtures';
+import { expect, playedAudio, test } from './support/fixtures';
+import { seedMia } from './support/seedMia';
 import {
   frameLesson,
   frameStart,
@@ -24,18 +25,6 @@ const blockViews = [
   'LessonSentenceCorrectExerciseView',
   'LessonReadingPassageView',
 ];
-
-async function seedMia(page: Page): Promise<void> {
-  await seedStore(page, {
-    client_registered: true,
-    client_token: 'tok-mia-0001',
-    client_name: 'Mia',
-    client_native_language: 'CA',
-    client_english_level: '2',
-    current_course_id: 1,
-    current_lesson_id: 1,
-  });
-}
 
 function shown(page: Page): Locator {
   return page.locator('.page:not([hidden])');

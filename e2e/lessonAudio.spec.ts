@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { standInOrigin } from './support/environment';
-import { expect, playedAudio, seedStore, spokenLines, test } from './support/fixtures';
+import { expect, playedAudio, spokenLines, test } from './support/fixtures';
+import { seedMia } from './support/seedMia';
 import {
   frameStart,
   greeting,
@@ -96,15 +97,7 @@ async function openParkLesson(page: Page): Promise<void> {
 test.describe('lesson audio', () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(holdSpeechAndRecordMedia);
-    await seedStore(page, {
-      client_registered: true,
-      client_token: 'tok-mia-0001',
-      client_name: 'Mia',
-      client_native_language: 'CA',
-      client_english_level: '2',
-      current_course_id: 1,
-      current_lesson_id: 1,
-    });
+    await seedMia(page);
   });
 
   test('the service recording holds the talk controls until it has played', async ({

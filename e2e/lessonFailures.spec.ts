@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, seedStore, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { seedMia } from './support/seedMia';
 import {
   afterScript,
   failedWith,
@@ -26,15 +27,7 @@ async function openParkLesson(page: Page): Promise<void> {
 
 test.describe('lesson failures', () => {
   test.beforeEach(async ({ page }) => {
-    await seedStore(page, {
-      client_registered: true,
-      client_token: 'tok-mia-0001',
-      client_name: 'Mia',
-      client_native_language: 'CA',
-      client_english_level: '2',
-      current_course_id: 1,
-      current_lesson_id: 1,
-    });
+    await seedMia(page);
   });
 
   test('a start refused with AUTH_FAILED leaves for the log-in page alone', async ({

@@ -150,13 +150,7 @@ export class DataSharedPreferences {
     nativeLanguage: string,
     token: string,
   ): void {
-    this.prefs.set(keyRegistered, true);
-    this.prefs.set(keyMission, mission);
-    this.prefs.set(keyToken, token);
-    this.prefs.set(keyName, name);
-    this.prefs.set(keyType, clientType);
-    this.writeIfText(keyNativeLanguage, nativeLanguage);
-    this.writeIfText(keyEnglishLevel, englishLevel);
+    this.writeAccount(name, clientType, englishLevel, mission, nativeLanguage, token);
     this.writeIdOrRemove(keyCurrentCourseId, courseId);
     this.writeIdOrRemove(keyCurrentLessonId, lessonId);
   }
@@ -170,13 +164,7 @@ export class DataSharedPreferences {
     token: string,
   ): void {
     this.prefs.clear();
-    this.prefs.set(keyRegistered, true);
-    this.prefs.set(keyMission, mission);
-    this.prefs.set(keyToken, token);
-    this.prefs.set(keyName, name);
-    this.prefs.set(keyType, clientType);
-    this.writeIfText(keyNativeLanguage, nativeLanguage);
-    this.writeIfText(keyEnglishLevel, englishLevel);
+    this.writeAccount(name, clientType, englishLevel, mission, nativeLanguage, token);
   }
 
   setDataForFirstStartLesson(
@@ -202,6 +190,24 @@ export class DataSharedPreferences {
       this.prefs.set(keyNativeLanguage, nativeLanguage);
       this.prefs.set(keyRecordingTip, recordingTip);
     }
+  }
+
+  // What a log-in and a sign-up both store about the account, in this order.
+  private writeAccount(
+    name: string,
+    clientType: string,
+    englishLevel: string,
+    mission: string,
+    nativeLanguage: string,
+    token: string,
+  ): void {
+    this.prefs.set(keyRegistered, true);
+    this.prefs.set(keyMission, mission);
+    this.prefs.set(keyToken, token);
+    this.prefs.set(keyName, name);
+    this.prefs.set(keyType, clientType);
+    this.writeIfText(keyNativeLanguage, nativeLanguage);
+    this.writeIfText(keyEnglishLevel, englishLevel);
   }
 
   private removeIfPresent(key: string): void {

@@ -35,6 +35,8 @@ export const languageCodes = [
   { code: 'UA', language: 'Ukrainian' },
 ] as const;
 
+export type LanguageCode = (typeof languageCodes)[number]['code'];
+
 export interface LanguageRecord {
   readonly countryCode: string;
 }

@@ -16,6 +16,7 @@ import type { BlockAttributes } from './blocks/blockAttributes';
 import { ModelBlocks } from './blocks/modelBlocks';
 import { ModelPlayMode } from './blocks/modelPlayMode';
 import { ProgressIndicatorValue } from './blocks/progressIndicatorValue';
+import { lessonBlockNames } from './lessonBlockName';
 import { ModelReadingPassage } from './passage/modelReadingPassage';
 import { ModelReadingPassageBlock } from './passage/modelReadingPassageBlock';
 import {
@@ -77,18 +78,7 @@ export class ModelLessonProcedure implements LessonModels {
   static readonly fiveStarSound = '5_star_sound.mp3';
   static readonly thumbsUpSound = 'thumbs_up_sound.mp3';
 
-  readonly listOfBlockNames: readonly string[] = [
-    'talk',
-    'listening_script',
-    'listening_script_exercise',
-    'fill_blank',
-    'multiple_choice',
-    'sentence_order',
-    'sentence_correct',
-    'reading_passage',
-    'listening_multiple_choice',
-    'listening_with_transcription',
-  ];
+  readonly listOfBlockNames: readonly string[] = lessonBlockNames;
   private _currentProcessType = 0;
   currentCourseId = 0;
   currentLessonId = 0;
@@ -233,35 +223,9 @@ export class ModelLessonProcedure implements LessonModels {
     return progress;
   }
 
-  /** Returns the index of the new learner answer. */
-  addClientAnswer(
-    talk: string,
-    correctSentence: string,
-    discussionLogId: number,
-    goodWork: boolean,
-    grammarCheckItemId: number,
-    grammarCheckPassed: number,
-    incorrectReason: string,
-    questionAnsweredByClient: number,
-    responseSeqText: string,
-    studentResponseType: string,
-    thumbUpGrade: string,
-    options: { correctStreakIncludingCurrentResponse?: number } = {},
-  ): number {
-    return this.talkBlock.addClientAnswer(
-      talk,
-      correctSentence,
-      discussionLogId,
-      goodWork,
-      grammarCheckItemId,
-      grammarCheckPassed,
-      incorrectReason,
-      questionAnsweredByClient,
-      responseSeqText,
-      studentResponseType,
-      thumbUpGrade,
-      options,
-    );
+  /** Returns the index of the new learner answer; the talk block keeps it. */
+  addClientAnswer(...answer: Parameters<ModelTalkBlock['addClientAnswer']>): number {
+    return this.talkBlock.addClientAnswer(...answer);
   }
 
   updateNewBlockTag(): void {

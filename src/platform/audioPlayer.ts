@@ -2,6 +2,7 @@ import { Howl } from 'howler';
 import { assetAddress } from './assetAddress';
 import type { AudioPlayer, PlaybackEnd, PlaybackHandle, PlayerState } from './audioPlayerTypes';
 import { log } from './log';
+import { PlayerStateSignal } from './playerStateSignal';
 
 export type { AudioPlayer, PlaybackEnd, PlaybackHandle, PlayerState } from './audioPlayerTypes';
 
@@ -31,8 +32,7 @@ class HowlerAudioPlayer implements AudioPlayer {
   private rate = 1;
   private lastId = 0;
   private current: Playback | undefined;
-  private currentState: PlayerState = 'idle';
-  private readonly listeners = new Set<(state: PlayerState) => void>();
+  private readonly stateSignal = new PlayerStateSignal();
   private disposed = false;
 
   play(url: string): PlaybackHandle {
@@ -88,18 +88,17 @@ class HowlerAudioPlayer implements AudioPlayer {
   }
 
   state(): PlayerState {
-    return this.currentState;
+    return this.stateSignal.state;
   }
 
   onStateChange(listener: (state: PlayerState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.stateSignal.subscribe(listener);
   }
 
   dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners.clear();
+    this.stateSignal.clear();
   }
 
   private startItem(playback: Playback): void {
@@ -164,8 +163,7 @@ class HowlerAudioPlayer implements AudioPlayer {
   }
 
   private setState(state: PlayerState): void {
-    this.currentState = state;
-    for (const listener of this.listeners) listener(state);
+    this.stateSignal.set(state);
   }
 }
 

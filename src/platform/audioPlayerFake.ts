@@ -1,4 +1,5 @@
 import type { AudioPlayer, PlaybackEnd, PlaybackHandle, PlayerState } from './audioPlayerTypes';
+import { PlayerStateSignal } from './playerStateSignal';
 
 /**
  * An audio player for unit tests: records each address (assets by their
@@ -10,9 +11,8 @@ export class AudioPlayerFake implements AudioPlayer {
   rate = 1;
   disposed = false;
   private lastId = 0;
-  private currentState: PlayerState = 'idle';
   private resolveCurrent: ((end: PlaybackEnd) => void) | undefined;
-  private readonly listeners = new Set<(state: PlayerState) => void>();
+  private readonly stateSignal = new PlayerStateSignal();
 
   play(url: string): PlaybackHandle {
     return this.playPlaylist([url]);
@@ -42,11 +42,11 @@ export class AudioPlayerFake implements AudioPlayer {
   }
 
   pause(): void {
-    if (this.currentState === 'playing') this.setState('paused');
+    if (this.stateSignal.state === 'playing') this.setState('paused');
   }
 
   resume(): void {
-    if (this.currentState === 'paused') this.setState('playing');
+    if (this.stateSignal.state === 'paused') this.setState('playing');
   }
 
   stop(): void {
@@ -62,22 +62,20 @@ export class AudioPlayerFake implements AudioPlayer {
   }
 
   state(): PlayerState {
-    return this.currentState;
+    return this.stateSignal.state;
   }
 
   onStateChange(listener: (state: PlayerState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.stateSignal.subscribe(listener);
   }
 
   dispose(): void {
     this.stop();
     this.disposed = true;
-    this.listeners.clear();
+    this.stateSignal.clear();
   }
 
   private setState(state: PlayerState): void {
-    this.currentState = state;
-    for (const listener of this.listeners) listener(state);
+    this.stateSignal.set(state);
   }
 }

@@ -60,6 +60,16 @@ export class Service {
     return deviceId;
   }
 
+  // The device id is awaited before the body is built; key order is the wire order.
+  protected async post(
+    endpoint: string,
+    makeBody: (deviceId: string) => Record<string, string | number>,
+    isAuthorization = true,
+  ): Promise<AnswerMap> {
+    const deviceId = await this.getDeviceId();
+    return this.getService(JSON.stringify(makeBody(deviceId)), endpoint, isAuthorization);
+  }
+
   getClientAuthToken(): string {
     return new DataSharedPreferences().clientTokenRetrieve();
   }

@@ -1,34 +1,9 @@
 import { openFreshPreferences } from '../data/testStore';
 import { replaceDeviceIdSource } from '../platform/deviceId';
-import { MyHttpOverrides, type HttpClient } from './myHttpOverrides';
+import { captureServiceRequests } from './serviceTestKit';
 import { ServicesClientAuthority, type ModelClient } from './servicesClientAuthority';
 
-interface SentRequest {
-  readonly url: string;
-  readonly authorization: string | undefined;
-  readonly body: string;
-}
-
-const sent: SentRequest[] = [];
-
-class CapturingOverrides extends MyHttpOverrides {
-  override createHttpClient(): HttpClient {
-    return {
-      post: (url, headers, body) => {
-        sent.push({
-          url,
-          authorization: headers.find(([name]) => name === 'authorization')?.[1],
-          body,
-        });
-        return Promise.resolve({
-          status: 200,
-          contentType: 'application/json',
-          bytes: new TextEncoder().encode('{"STATUS":1,"INFO":"OK"}'),
-        });
-      },
-    };
-  }
-}
+const sent = captureServiceRequests('{"STATUS":1,"INFO":"OK"}');
 
 const client: ModelClient = {
   email: 'mia@example.com',
@@ -37,19 +12,6 @@ const client: ModelClient = {
   nativeLanguage: 'JP',
   englishLevel: '',
 };
-
-beforeEach(async () => {
-  sent.length = 0;
-  await openFreshPreferences();
-  replaceDeviceIdSource(() => Promise.resolve('device-7'));
-  MyHttpOverrides.install(new CapturingOverrides());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  replaceDeviceIdSource(undefined);
-  MyHttpOverrides.install(new MyHttpOverrides());
-  vi.restoreAllMocks();
-});
 
 describe('ServicesClientAuthority', () => {
   it.each([

@@ -18,52 +18,55 @@ export class ServicesClientAuthority extends Service {
   readonly synchronizationEndpoint = 'mobile/user-synchronization/';
 
   async getServiceLogIn(client: ModelClient): Promise<AnswerMap> {
-    const deviceId = await this.getDeviceId();
-    const body = JSON.stringify({
-      email: client.email,
-      password: client.password,
-      platform: this.platform,
-      device_id: deviceId,
-    });
-    return this.getService(body, this.logInEndpoint, false);
+    return this.post(
+      this.logInEndpoint,
+      (deviceId) => ({
+        email: client.email,
+        password: client.password,
+        platform: this.platform,
+        device_id: deviceId,
+      }),
+      false,
+    );
   }
 
   async getServiceSignUp(client: ModelClient): Promise<AnswerMap> {
-    const deviceId = await this.getDeviceId();
-    const body = JSON.stringify({
-      email: client.email,
-      password: client.password,
-      display_name: client.displayName,
-      native_language: client.nativeLanguage,
-      english_level: client.englishLevel,
-      platform: this.platform,
-      device_id: deviceId,
-    });
-    return this.getService(body, this.signUpEndpoint, false);
+    return this.post(
+      this.signUpEndpoint,
+      (deviceId) => ({
+        email: client.email,
+        password: client.password,
+        display_name: client.displayName,
+        native_language: client.nativeLanguage,
+        english_level: client.englishLevel,
+        platform: this.platform,
+        device_id: deviceId,
+      }),
+      false,
+    );
   }
 
   async getServiceForgotPassword(email: string): Promise<AnswerMap> {
-    const deviceId = await this.getDeviceId();
-    const body = JSON.stringify({ email, platform: this.platform, device_id: deviceId });
-    return this.getService(body, this.forgotPasswordEndpoint, false);
+    return this.post(
+      this.forgotPasswordEndpoint,
+      (deviceId) => ({ email, platform: this.platform, device_id: deviceId }),
+      false,
+    );
   }
 
   /** The service checks the typed code; the app never learns the right one. */
   async getServiceResetPassword(token: string, code: string, password: string): Promise<AnswerMap> {
-    const deviceId = await this.getDeviceId();
-    const body = JSON.stringify({
-      token,
-      code,
-      password,
-      platform: this.platform,
-      device_id: deviceId,
-    });
-    return this.getService(body, this.resetPasswordEndpoint, false);
+    return this.post(
+      this.resetPasswordEndpoint,
+      (deviceId) => ({ token, code, password, platform: this.platform, device_id: deviceId }),
+      false,
+    );
   }
 
   async getServiceSynchronization(): Promise<AnswerMap> {
-    const deviceId = await this.getDeviceId();
-    const body = JSON.stringify({ platform: this.platform, device_id: deviceId });
-    return this.getService(body, this.synchronizationEndpoint);
+    return this.post(this.synchronizationEndpoint, (deviceId) => ({
+      platform: this.platform,
+      device_id: deviceId,
+    }));
   }
 }

@@ -1,28 +1,8 @@
 import { openFreshPreferences } from '../data/testStore';
-import { replaceDeviceIdSource } from '../platform/deviceId';
-import { MyHttpOverrides, type HttpClient } from './myHttpOverrides';
+import { captureServiceRequests } from './serviceTestKit';
 import { ServicesClientSettings } from './servicesClientSettings';
 
-const sent: { url: string; authorization: string | undefined; body: string }[] = [];
-
-class CapturingOverrides extends MyHttpOverrides {
-  override createHttpClient(): HttpClient {
-    return {
-      post: (url, headers, body) => {
-        sent.push({
-          url,
-          authorization: headers.find(([name]) => name === 'authorization')?.[1],
-          body,
-        });
-        return Promise.resolve({
-          status: 200,
-          contentType: 'application/json',
-          bytes: new TextEncoder().encode('{"STATUS":1}'),
-        });
-      },
-    };
-  }
-}
+const sent = captureServiceRequests('{"STATUS":1}', { client_token: 'tok-9' });
 
 type Send = (service: ServicesClientSettings) => Promise<unknown>;
 
@@ -64,19 +44,6 @@ const requests: [string, Send, string, string][] = [
     '{"use_native_speech":1,"device_speech_synthesis":50,"platform":"ANDROID","device_id":"device-7"}',
   ],
 ];
-
-beforeEach(async () => {
-  sent.length = 0;
-  await openFreshPreferences({ client_token: 'tok-9' });
-  replaceDeviceIdSource(() => Promise.resolve('device-7'));
-  MyHttpOverrides.install(new CapturingOverrides());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  replaceDeviceIdSource(undefined);
-  MyHttpOverrides.install(new MyHttpOverrides());
-  vi.restoreAllMocks();
-});
 
 describe('ServicesClientSettings', () => {
   it.each(requests)('sends the %s body with the token', async (_name, send, endpoint, body) => {

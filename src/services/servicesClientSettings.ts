@@ -60,13 +60,4 @@ export class ServicesClientSettings extends Service {
       device_id: deviceId,
     }));
   }
-
-  // The device id is awaited before the body is built; key order is the wire order.
-  private async post(
-    endpoint: string,
-    makeBody: (deviceId: string) => Record<string, string | number>,
-  ): Promise<AnswerMap> {
-    const deviceId = await this.getDeviceId();
-    return this.getService(JSON.stringify(makeBody(deviceId)), endpoint);
-  }
 }

@@ -1,28 +1,9 @@
 import { openFreshPreferences } from '../data/testStore';
 import { replaceDeviceIdSource } from '../platform/deviceId';
-import { MyHttpOverrides, type HttpClient } from './myHttpOverrides';
+import { captureServiceRequests } from './serviceTestKit';
 import { ServicesLessons } from './servicesLessons';
 
-const sent: { url: string; authorization: string | undefined; body: string }[] = [];
-
-class CapturingOverrides extends MyHttpOverrides {
-  override createHttpClient(): HttpClient {
-    return {
-      post: (url, headers, body) => {
-        sent.push({
-          url,
-          authorization: headers.find(([name]) => name === 'authorization')?.[1],
-          body,
-        });
-        return Promise.resolve({
-          status: 200,
-          contentType: 'application/json',
-          bytes: new TextEncoder().encode('{"STATUS":1}'),
-        });
-      },
-    };
-  }
-}
+const sent = captureServiceRequests('{"STATUS":1}', { client_token: 'tok-9' });
 
 type Send = (service: ServicesLessons) => Promise<unknown>;
 
@@ -113,19 +94,6 @@ const requests: [string, Send, string, string][] = [
     `{${device},"course":12,"lesson":345,"lesson_token":"lt-1","grammar_check_item_id":88,"discussion_log_id":77}`,
   ],
 ];
-
-beforeEach(async () => {
-  sent.length = 0;
-  await openFreshPreferences({ client_token: 'tok-9' });
-  replaceDeviceIdSource(() => Promise.resolve('device-7'));
-  MyHttpOverrides.install(new CapturingOverrides());
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  replaceDeviceIdSource(undefined);
-  MyHttpOverrides.install(new MyHttpOverrides());
-  vi.restoreAllMocks();
-});
 
 describe('ServicesLessons', () => {
   it('covers every endpoint once', () => {

@@ -215,13 +215,4 @@ export class ServicesLessons extends Service {
       discussion_log_id: discussionLogId,
     };
   }
-
-  // The device id is awaited before the body is built; key order is the wire order.
-  private async post(
-    endpoint: string,
-    makeBody: (deviceId: string) => Record<string, string | number>,
-  ): Promise<AnswerMap> {
-    const deviceId = await this.getDeviceId();
-    return this.getService(JSON.stringify(makeBody(deviceId)), endpoint);
-  }
 }

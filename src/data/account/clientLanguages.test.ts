@@ -1,41 +1,10 @@
+import { cardOrder } from './accountTablesTestKit';
 import { ClientLanguages } from './clientLanguages';
 
 describe('ClientLanguages', () => {
   it('holds English first and OTHER last, with the flags shared by the two', () => {
     const { listOfCountries } = new ClientLanguages();
-    expect(listOfCountries.map(({ countryCode }) => countryCode)).toEqual([
-      'CA',
-      'BG',
-      'CN',
-      'TW',
-      'CZ',
-      'DK',
-      'NL',
-      'EE',
-      'FI',
-      'FR',
-      'DE',
-      'GR',
-      'HU',
-      'ID',
-      'IT',
-      'JP',
-      'KR',
-      'LV',
-      'LT',
-      'NO',
-      'PL',
-      'PT',
-      'RO',
-      'RU',
-      'SK',
-      'SI',
-      'ES',
-      'SE',
-      'TR',
-      'UA',
-      'OTHER',
-    ]);
+    expect(listOfCountries.map(({ countryCode }) => countryCode)).toEqual(cardOrder);
     expect(listOfCountries[0]?.flagImage).toBe('assets/images/flag_international.png');
     expect(listOfCountries[30]?.flagImage).toBe('assets/images/flag_international.png');
     expect(listOfCountries.every(({ selected }) => !selected)).toBe(true);

@@ -1,45 +1,12 @@
 import { allLanguageCodes, expectCompleteTable } from '../recordTableTestKit';
+import { cardOrder } from './accountTablesTestKit';
 import { DataClientLogIn, logInMessageKeys } from './dataClientLogIn';
-
-const screenOrder = [
-  'CA',
-  'BG',
-  'CN',
-  'TW',
-  'CZ',
-  'DK',
-  'NL',
-  'EE',
-  'FI',
-  'FR',
-  'DE',
-  'GR',
-  'HU',
-  'ID',
-  'IT',
-  'JP',
-  'KR',
-  'LV',
-  'LT',
-  'NO',
-  'PL',
-  'PT',
-  'RO',
-  'RU',
-  'SK',
-  'SI',
-  'ES',
-  'SE',
-  'TR',
-  'UA',
-  'OTHER',
-];
 
 describe('DataClientLogIn', () => {
   const table = new DataClientLogIn();
 
   it('holds 31 complete screen records in their own order', () => {
-    expectCompleteTable(table.listOfScreenData, screenOrder);
+    expectCompleteTable(table.listOfScreenData, cardOrder);
   });
 
   it('holds the eight messages of each of 31 codes, grouped by code in order', () => {

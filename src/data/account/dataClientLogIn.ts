@@ -1,10 +1,13 @@
 import {
+  languageCodes,
   lookUpMessage,
   lookUpRecord,
+  type LanguageCode,
   type LanguageRecord,
   type MessageRow,
   type RecordList,
 } from '../recordTable';
+import { nativeLanguageCodes } from './nativeLanguageCodes';
 
 /** The texts of the log-in screen in one language. */
 export interface DataLogIn extends LanguageRecord {
@@ -34,75 +37,10 @@ interface LogInTexts {
   readonly messages: Readonly<Record<LogInMessageKey, string>>;
 }
 
-const messageOrder = [
-  'CA',
-  'JP',
-  'CN',
-  'TW',
-  'BG',
-  'CZ',
-  'DK',
-  'NL',
-  'EE',
-  'FI',
-  'FR',
-  'DE',
-  'GR',
-  'HU',
-  'ID',
-  'IT',
-  'KR',
-  'LV',
-  'LT',
-  'NO',
-  'PL',
-  'PT',
-  'RO',
-  'RU',
-  'SK',
-  'SI',
-  'ES',
-  'SE',
-  'TR',
-  'UA',
-  'OTHER',
-] as const;
+type LogInCode = LanguageCode | 'OTHER';
 
-type LogInCode = (typeof messageOrder)[number];
-
-// The screen records stand in their own order, after the English one.
-const screenOrderAfterEnglish: readonly LogInCode[] = [
-  'BG',
-  'CN',
-  'TW',
-  'CZ',
-  'DK',
-  'NL',
-  'EE',
-  'FI',
-  'FR',
-  'DE',
-  'GR',
-  'HU',
-  'ID',
-  'IT',
-  'JP',
-  'KR',
-  'LV',
-  'LT',
-  'NO',
-  'PL',
-  'PT',
-  'RO',
-  'RU',
-  'SK',
-  'SI',
-  'ES',
-  'SE',
-  'TR',
-  'UA',
-  'OTHER',
-];
+// The messages follow the common code order, then "OTHER".
+const messageOrder: readonly LogInCode[] = [...languageCodes.map(({ code }) => code), 'OTHER'];
 
 const english: LogInTexts = {
   screen: {
@@ -751,7 +689,8 @@ export class DataClientLogIn {
 
   readonly listOfScreenData: RecordList<DataLogIn> = [
     screenRecord('CA'),
-    ...screenOrderAfterEnglish.map(screenRecord),
+    // The other screen records follow the order of the native-language cards.
+    ...nativeLanguageCodes.slice(1).map(screenRecord),
   ];
 
   getDataForLogIn(countryCode: string): DataLogIn {

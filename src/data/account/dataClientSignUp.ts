@@ -2,6 +2,7 @@ import {
   languageCodes,
   lookUpMessage,
   lookUpRecord,
+  type LanguageCode,
   type LanguageRecord,
   type MessageRow,
   type RecordList,
@@ -34,8 +35,6 @@ export const signUpMessageKeys = [
 
 export type SignUpMessageKey = (typeof signUpMessageKeys)[number];
 
-type SignUpCode = (typeof languageCodes)[number]['code'];
-
 interface SignUpTexts {
   readonly screen: Omit<DataSignUp, 'countryCode'>;
   // A missing message falls back to English.
@@ -43,7 +42,7 @@ interface SignUpTexts {
 }
 
 // The screen records stand in their own order, after the English one.
-const screenOrderAfterEnglish: readonly SignUpCode[] = [
+const screenOrderAfterEnglish: readonly LanguageCode[] = [
   'BG',
   'CZ',
   'DK',
@@ -75,7 +74,7 @@ const screenOrderAfterEnglish: readonly SignUpCode[] = [
   'TW',
 ];
 
-const texts: Readonly<Record<SignUpCode, SignUpTexts>> = {
+const texts: Readonly<Record<LanguageCode, SignUpTexts>> = {
   CA: {
     screen: {
       displayNameLabel: 'Display name',
@@ -829,11 +828,11 @@ const texts: Readonly<Record<SignUpCode, SignUpTexts>> = {
   },
 };
 
-function screenRecord(countryCode: SignUpCode): DataSignUp {
+function screenRecord(countryCode: LanguageCode): DataSignUp {
   return { countryCode, ...texts[countryCode].screen };
 }
 
-function messageRows(countryCode: SignUpCode): MessageRow[] {
+function messageRows(countryCode: LanguageCode): MessageRow[] {
   const messages = texts[countryCode].messages;
   return signUpMessageKeys.flatMap((key) => {
     const text = messages[key];

@@ -1,42 +1,15 @@
 import { expectCompleteTable } from '../recordTableTestKit';
+import { cardOrder } from './accountTablesTestKit';
 import { DataClientWillStartLesson } from './dataClientWillStartLesson';
 
 describe('DataClientWillStartLesson', () => {
   const table = new DataClientWillStartLesson();
 
   it('holds 30 complete records in its own order', () => {
-    expectCompleteTable(table.listOfScreenData, [
-      'CA',
-      'BG',
-      'CN',
-      'TW',
-      'CZ',
-      'DK',
-      'NL',
-      'EE',
-      'FI',
-      'FR',
-      'DE',
-      'GR',
-      'HU',
-      'ID',
-      'IT',
-      'JP',
-      'KR',
-      'LV',
-      'LT',
-      'NO',
-      'PL',
-      'PT',
-      'RO',
-      'RU',
-      'SK',
-      'SI',
-      'ES',
-      'SE',
-      'TR',
-      'UA',
-    ]);
+    expectCompleteTable(
+      table.listOfScreenData,
+      cardOrder.filter((code) => code !== 'OTHER'),
+    );
   });
 
   it.each([

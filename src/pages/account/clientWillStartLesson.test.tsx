@@ -7,14 +7,7 @@ import { PlaceholderPage } from '../placeholderPage';
 import { renderPage, stackSize, topPlaceholder, installServiceFake } from './accountPageTestKit';
 import { ClientWillStartLesson } from './clientWillStartLesson';
 
-vi.mock('../courses/clientCourseView', async () => {
-  const { PlaceholderPage } = await import('../placeholderPage');
-  return {
-    ClientCourseView: ({ courseId }: { courseId: number }) => (
-      <PlaceholderPage name="ClientCourseView" args={{ courseId }} />
-    ),
-  };
-});
+vi.mock('../courses/clientCourseView', () => import('./cataloguePlaceholdersTestKit'));
 
 vi.mock('../lesson/lessonView', async () => {
   const { PlaceholderPage } = await import('../placeholderPage');

@@ -1,28 +1,29 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { DataClientLogIn, type DataLogIn } from '../../data/account/dataClientLogIn';
-import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { log } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
-import { PageState, usePageState } from '../../platform/pageState';
+import { usePageState } from '../../platform/pageState';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { ServicesClientAuthority } from '../../services/servicesClientAuthority';
 import { lessonMissions } from '../../settings';
 import { FormItemValidation, trimWhiteSpace } from '../../utilities/formValidation';
-import { ReadError, readInfoCode, readStatus, type AnswerMap } from '../../utilities/jsonReaders';
+import { readInfoCode, readStatus, type AnswerMap } from '../../utilities/jsonReaders';
 import { PageLayout } from '../../utilities/pageLayout';
-import { errorRedAccent, linkBlue } from './accountColors';
+import { errorRedAccent } from './accountColors';
 import { AccountErrorLine } from './accountErrorLine';
+import { AccountFormPage } from './accountFormPage';
+import { accountFormSizes } from './accountFormSizes';
+import { AccountFormState } from './accountFormState';
 import { AccountMainButton } from './accountMainButton';
+import { AccountSwitchLine } from './accountSwitchLine';
 import { AccountTextField } from './accountTextField';
 import { openCourseList, openCurrentCourse } from './cataloguePages';
 import { answerWithoutToken } from './answerWithoutToken';
 import { ClientWillStartLesson } from './clientWillStartLesson';
 import { ForgotPassword } from './forgotPassword';
-import { readAccountAnswer, type AccountAnswer } from './readAccountAnswer';
 import { RegisterView } from './registerView';
 import { SetEnglishLevelView } from './setEnglishLevelView';
 import { SetNativeLanguageView } from './setNativeLanguageView';
@@ -40,21 +41,14 @@ export class LogInViewLayout extends PageLayout {
 // Reason codes that mean the service could not be reached or failed itself.
 const serverFailureCodes = ['ACCESS_FAILED', 'SERVER_ERROR', 'ACCESS_ERROR'];
 
-export class LogInViewState extends PageState {
-  readonly prefs = new DataSharedPreferences();
+export class LogInViewState extends AccountFormState {
   readonly dataClientLogIn = new DataClientLogIn();
-  readonly generalMessage = new DataGeneralMessage();
   readonly layout = new LogInViewLayout();
-  // The page keeps the language it opened with.
-  readonly _nativeLanguage = this.prefs.clientNativeLanguageRetrieve();
   readonly _dataForLogIn: DataLogIn = this.dataClientLogIn.getDataForLogIn(this._nativeLanguage);
   email = '';
   password = '';
   emailBorderRed = false;
   passwordBorderRed = false;
-  isError = false;
-  errorText = '';
-  isIdle = true;
 
   setEmail(text: string): void {
     this.setState(() => {
@@ -110,15 +104,8 @@ export class LogInViewState extends PageState {
   }
 
   private storeAndRoute(answer: AnswerMap): void {
-    let account: AccountAnswer;
-    try {
-      account = readAccountAnswer(answer);
-    } catch (error) {
-      if (!(error instanceof ReadError)) throw error;
-      log('[ClientLogIn-02] unreadable answer: ', error.message);
-      this.showGeneralFailure('SERVER_ERROR');
-      return;
-    }
+    const account = this.readAccount(answer, 'ClientLogIn-02');
+    if (account === undefined) return;
     log('[Login] courseId: ', `${account.courseId}; lessonId: ${account.lessonId}`);
     this.prefs.setDataForLogIn(
       account.displayName,
@@ -165,10 +152,7 @@ export class LogInViewState extends PageState {
   }
 
   private showCheckFailure(key: string, field: 'email' | 'password'): void {
-    this.setState(() => {
-      this.errorText = this.dataClientLogIn.getMessage(this._nativeLanguage, key);
-      this.isError = true;
-      this.isIdle = true;
+    this.showFailure(this.dataClientLogIn.getMessage(this._nativeLanguage, key), () => {
       if (field === 'email') this.emailBorderRed = true;
       else this.passwordBorderRed = true;
     });
@@ -179,19 +163,7 @@ export class LogInViewState extends PageState {
       this.showGeneralFailure('SERVER_ERROR');
       return;
     }
-    this.setState(() => {
-      this.errorText = this.dataClientLogIn.getMessage(this._nativeLanguage, 'LOGIN_FAILED');
-      this.isError = true;
-      this.isIdle = true;
-    });
-  }
-
-  private showGeneralFailure(key: 'SERVER_ERROR' | 'UNKNOWN_ERROR'): void {
-    this.setState(() => {
-      this.errorText = this.generalMessage.getMessage(this._nativeLanguage, key);
-      this.isError = true;
-      this.isIdle = true;
-    });
+    this.showFailure(this.dataClientLogIn.getMessage(this._nativeLanguage, 'LOGIN_FAILED'));
   }
 }
 
@@ -199,119 +171,78 @@ export function LogInView(): ReactElement {
   const state = usePageState(() => new LogInViewState());
   useScreenMetrics();
   const { layout, _dataForLogIn: texts } = state;
-  const narrow = layout.isNarrow();
-  const textSize = narrow ? 14 : 16;
-  const linkSize = narrow ? 16 : 20;
-  const field = {
-    labelSize: textSize,
-    hintLineHeight: narrow ? 1 : 3,
-    labelHeight: 20,
-    fieldHeight: 55,
-  };
+  const { textSize, linkSize, buttonSize, field } = accountFormSizes(layout.isNarrow(), 20, 55);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        bgcolor: '#fff',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <AccountFormPage margin={layout.outlineRight()} gap={8} logoHeight={layout.imageHeight()}>
       <Box
-        sx={{
-          px: `${layout.outlineRight()}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '8px',
+        component="img"
+        src="./assets/images/welcome_back.png"
+        alt=""
+        sx={{ height: layout.welcomeImageHeight(), alignSelf: 'center' }}
+      />
+      <AccountTextField
+        id="log-in-email"
+        label={texts.emailLabel}
+        hint={texts.emailHint}
+        value={state.email}
+        onChange={(text) => {
+          state.setEmail(text);
         }}
+        marked={state.emailBorderRed}
+        autoComplete="email"
+        {...field}
+      />
+      <AccountTextField
+        id="log-in-password"
+        label={texts.passwordLabel}
+        hint={texts.passwordHint}
+        value={state.password}
+        onChange={(text) => {
+          state.setPassword(text);
+        }}
+        marked={state.passwordBorderRed}
+        secret
+        autoComplete="current-password"
+        {...field}
+      />
+      <AccountErrorLine
+        isError={state.isError}
+        text={state.errorText}
+        color={errorRedAccent}
+        fontSize={textSize}
+      />
+      <Box
+        sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
       >
-        <Box
-          component="img"
-          src="./assets/images/Logo 1.png"
-          alt="Nivra English"
-          sx={{ height: layout.imageHeight(), mt: '20px', alignSelf: 'center' }}
-        />
-        <Box
-          component="img"
-          src="./assets/images/welcome_back.png"
-          alt=""
-          sx={{ height: layout.welcomeImageHeight(), alignSelf: 'center' }}
-        />
-        <AccountTextField
-          id="log-in-email"
-          label={texts.emailLabel}
-          hint={texts.emailHint}
-          value={state.email}
-          onChange={(text) => {
-            state.setEmail(text);
+        <Link
+          component="button"
+          type="button"
+          underline="always"
+          onClick={() => {
+            state.openForgotPassword();
           }}
-          marked={state.emailBorderRed}
-          autoComplete="email"
-          {...field}
-        />
-        <AccountTextField
-          id="log-in-password"
-          label={texts.passwordLabel}
-          hint={texts.passwordHint}
-          value={state.password}
-          onChange={(text) => {
-            state.setPassword(text);
-          }}
-          marked={state.passwordBorderRed}
-          secret
-          autoComplete="current-password"
-          {...field}
-        />
-        <AccountErrorLine
-          isError={state.isError}
-          text={state.errorText}
-          color={errorRedAccent}
-          fontSize={textSize}
-        />
-        <Box
-          sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+          sx={{ color: '#4C505B', fontSize: linkSize, textDecorationColor: '#4C505B' }}
         >
-          <Link
-            component="button"
-            type="button"
-            underline="always"
-            onClick={() => {
-              state.openForgotPassword();
-            }}
-            sx={{ color: '#4C505B', fontSize: linkSize, textDecorationColor: '#4C505B' }}
-          >
-            {texts.forgotPasswordLink}
-          </Link>
-        </Box>
-        <AccountMainButton
-          idle={state.isIdle}
-          label={texts.logInButton}
-          fontSize={narrow ? 18 : 24}
-          onPress={() => {
-            void state._onLogInSubmit();
-          }}
-        />
-        <Typography sx={{ textAlign: 'center', fontSize: linkSize, mt: '8px', mb: '10px' }}>
-          {state.dataClientLogIn.getMessage(state._nativeLanguage, 'GOTO_REGISTER_MESSAGE_1')}
-          <Link
-            component="button"
-            type="button"
-            underline="always"
-            onClick={() => {
-              state.openRegister();
-            }}
-            sx={{
-              color: linkBlue,
-              fontSize: linkSize,
-              verticalAlign: 'baseline',
-              textDecorationColor: linkBlue,
-            }}
-          >
-            {state.dataClientLogIn.getMessage(state._nativeLanguage, 'GOTO_REGISTER_MESSAGE_2')}
-          </Link>
-        </Typography>
+          {texts.forgotPasswordLink}
+        </Link>
       </Box>
-    </Box>
+      <AccountMainButton
+        idle={state.isIdle}
+        label={texts.logInButton}
+        fontSize={buttonSize}
+        onPress={() => {
+          void state._onLogInSubmit();
+        }}
+      />
+      <AccountSwitchLine
+        lead={state.dataClientLogIn.getMessage(state._nativeLanguage, 'GOTO_REGISTER_MESSAGE_1')}
+        link={state.dataClientLogIn.getMessage(state._nativeLanguage, 'GOTO_REGISTER_MESSAGE_2')}
+        fontSize={linkSize}
+        marginTop={8}
+        onOpen={() => {
+          state.openRegister();
+        }}
+      />
+    </AccountFormPage>
   );
 }

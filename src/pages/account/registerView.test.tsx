@@ -13,18 +13,8 @@ import {
 } from './accountPageTestKit';
 import { RegisterView } from './registerView';
 
-vi.mock('../courses/clientCourseView', async () => {
-  const { PlaceholderPage } = await import('../placeholderPage');
-  return {
-    ClientCourseView: ({ courseId }: { courseId: number }) => (
-      <PlaceholderPage name="ClientCourseView" args={{ courseId }} />
-    ),
-  };
-});
-vi.mock('../courses/clientCoursesView', async () => {
-  const { PlaceholderPage } = await import('../placeholderPage');
-  return { ClientCoursesView: () => <PlaceholderPage name="ClientCoursesView" /> };
-});
+vi.mock('../courses/clientCourseView', () => import('./cataloguePlaceholdersTestKit'));
+vi.mock('../courses/clientCoursesView', () => import('./cataloguePlaceholdersTestKit'));
 
 const endpoint = 'mobile/user-signup/';
 

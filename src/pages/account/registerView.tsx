@@ -1,27 +1,27 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { DataClientSignUp, type DataSignUp } from '../../data/account/dataClientSignUp';
-import { DataGeneralMessage } from '../../data/dataGeneralMessage';
-import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { log } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
-import { PageState, usePageState } from '../../platform/pageState';
+import { usePageState } from '../../platform/pageState';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { ServicesClientAuthority } from '../../services/servicesClientAuthority';
 import { FormItemValidation, trimWhiteSpace } from '../../utilities/formValidation';
-import { ReadError, readInfoCode, readStatus, type AnswerMap } from '../../utilities/jsonReaders';
+import { readInfoCode, readStatus, type AnswerMap } from '../../utilities/jsonReaders';
 import { PageLayout } from '../../utilities/pageLayout';
-import { fieldBorderRed, linkBlue } from './accountColors';
+import { fieldBorderRed } from './accountColors';
 import { AccountErrorLine } from './accountErrorLine';
+import { AccountFormPage } from './accountFormPage';
+import { accountFormSizes } from './accountFormSizes';
+import { AccountFormState } from './accountFormState';
 import { AccountMainButton } from './accountMainButton';
+import { AccountSwitchLine } from './accountSwitchLine';
 import { AccountTextField } from './accountTextField';
 import { answerWithoutToken } from './answerWithoutToken';
 import { accountSnackBarMs } from './accountSnackBarMs';
 import { openCourseList } from './cataloguePages';
 import { LogInView } from './logInView';
-import { readAccountAnswer, type AccountAnswer } from './readAccountAnswer';
 import { SetEnglishLevelView } from './setEnglishLevelView';
 import { SetNativeLanguageView } from './setNativeLanguageView';
 
@@ -48,21 +48,14 @@ function firstTip(answer: AnswerMap): string {
   return typeof first === 'string' ? first : '';
 }
 
-export class RegisterViewState extends PageState {
-  readonly prefs = new DataSharedPreferences();
+export class RegisterViewState extends AccountFormState {
   readonly dataClientSignUp = new DataClientSignUp();
-  readonly generalMessage = new DataGeneralMessage();
   readonly layout = new RegisterViewLayout();
-  // The page keeps the language it opened with.
-  readonly _nativeLanguage = this.prefs.clientNativeLanguageRetrieve();
   readonly _dataForSignUp: DataSignUp = this.dataClientSignUp.getDataForLogIn(this._nativeLanguage);
   displayName = '';
   email = '';
   password = '';
   redField: SignUpField | undefined;
-  isError = false;
-  errorText = '';
-  isIdle = true;
 
   setField(field: SignUpField, text: string): void {
     this.setState(() => {
@@ -114,15 +107,8 @@ export class RegisterViewState extends PageState {
   }
 
   private storeAndNavigate(answer: AnswerMap): void {
-    let account: AccountAnswer;
-    try {
-      account = readAccountAnswer(answer);
-    } catch (error) {
-      if (!(error instanceof ReadError)) throw error;
-      log('[RegisterView-01] unreadable answer: ', error.message);
-      this.showGeneralFailure('SERVER_ERROR');
-      return;
-    }
+    const account = this.readAccount(answer, 'RegisterView-01');
+    if (account === undefined) return;
     log('data: ', JSON.stringify(answerWithoutToken(answer)));
     // The account now exists, so its log-in state is kept even when the page has gone.
     this.prefs.setDataForSignUp(
@@ -176,19 +162,8 @@ export class RegisterViewState extends PageState {
   }
 
   private showMessage(key: string, field: SignUpField): void {
-    this.setState(() => {
-      this.errorText = this.dataClientSignUp.getMessage(this._nativeLanguage, key);
-      this.isError = true;
-      this.isIdle = true;
+    this.showFailure(this.dataClientSignUp.getMessage(this._nativeLanguage, key), () => {
       this.redField = field;
-    });
-  }
-
-  private showGeneralFailure(key: 'SERVER_ERROR' | 'UNKNOWN_ERROR'): void {
-    this.setState(() => {
-      this.errorText = this.generalMessage.getMessage(this._nativeLanguage, key);
-      this.isError = true;
-      this.isIdle = true;
     });
   }
 }
@@ -197,115 +172,73 @@ export function RegisterView(): ReactElement {
   const state = usePageState(() => new RegisterViewState());
   useScreenMetrics();
   const { layout, _dataForSignUp: texts } = state;
-  const narrow = layout.isNarrow();
-  const textSize = narrow ? 14 : 16;
-  const linkSize = narrow ? 16 : 20;
-  const margin = layout.outlineRight();
-  const field = {
-    labelSize: textSize,
-    hintLineHeight: narrow ? 1 : 3,
-    labelHeight: 24,
-    fieldHeight: 50,
-  };
+  const { textSize, linkSize, buttonSize, field } = accountFormSizes(layout.isNarrow(), 24, 50);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        bgcolor: '#fff',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <Box sx={{ px: `${margin}px`, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-        <Box
-          component="img"
-          src="./assets/images/Logo 1.png"
-          alt="Nivra English"
-          sx={{ height: layout.imageHeight(), mt: '20px', alignSelf: 'center' }}
+    <AccountFormPage margin={layout.outlineRight()} gap={10} logoHeight={layout.imageHeight()}>
+      <Typography sx={{ fontSize: textSize, textAlign: 'center' }}>{texts.introText}</Typography>
+      <AccountTextField
+        id="sign-up-name"
+        label={texts.displayNameLabel}
+        hint={texts.displayNameHint}
+        value={state.displayName}
+        onChange={(text) => {
+          state.setField('displayName', text);
+        }}
+        marked={state.redField === 'displayName'}
+        autoComplete="name"
+        {...field}
+      />
+      <AccountTextField
+        id="sign-up-email"
+        label={texts.emailLabel}
+        hint={texts.emailHint}
+        value={state.email}
+        onChange={(text) => {
+          state.setField('email', text);
+        }}
+        marked={state.redField === 'email'}
+        autoComplete="email"
+        {...field}
+      />
+      <AccountTextField
+        id="sign-up-password"
+        label={texts.passwordLabel}
+        hint={texts.passwordHint}
+        value={state.password}
+        onChange={(text) => {
+          state.setField('password', text);
+        }}
+        marked={state.redField === 'password'}
+        secret
+        autoComplete="new-password"
+        {...field}
+      />
+      <Box sx={{ mb: '10px' }}>
+        <AccountErrorLine
+          isError={state.isError}
+          text={state.errorText}
+          color={fieldBorderRed}
+          fontSize={textSize}
         />
-        <Typography sx={{ fontSize: textSize, textAlign: 'center' }}>{texts.introText}</Typography>
-        <AccountTextField
-          id="sign-up-name"
-          label={texts.displayNameLabel}
-          hint={texts.displayNameHint}
-          value={state.displayName}
-          onChange={(text) => {
-            state.setField('displayName', text);
-          }}
-          marked={state.redField === 'displayName'}
-          autoComplete="name"
-          {...field}
-        />
-        <AccountTextField
-          id="sign-up-email"
-          label={texts.emailLabel}
-          hint={texts.emailHint}
-          value={state.email}
-          onChange={(text) => {
-            state.setField('email', text);
-          }}
-          marked={state.redField === 'email'}
-          autoComplete="email"
-          {...field}
-        />
-        <AccountTextField
-          id="sign-up-password"
-          label={texts.passwordLabel}
-          hint={texts.passwordHint}
-          value={state.password}
-          onChange={(text) => {
-            state.setField('password', text);
-          }}
-          marked={state.redField === 'password'}
-          secret
-          autoComplete="new-password"
-          {...field}
-        />
-        <Box sx={{ mb: '10px' }}>
-          <AccountErrorLine
-            isError={state.isError}
-            text={state.errorText}
-            color={fieldBorderRed}
-            fontSize={textSize}
-          />
-        </Box>
-        <AccountMainButton
-          idle={state.isIdle}
-          label={texts.registerButton}
-          fontSize={narrow ? 18 : 24}
-          onPress={() => {
-            void state._signUpSubmit();
-          }}
-        />
-        <Typography
-          sx={{
-            textAlign: 'center',
-            fontSize: linkSize,
-            color: 'grey.600',
-            mt: '10px',
-            mb: '10px',
-          }}
-        >
-          {state.dataClientSignUp.getMessage(state._nativeLanguage, 'GOTO_LOGIN_MESSAGE_1')}
-          <Link
-            component="button"
-            type="button"
-            underline="always"
-            onClick={() => {
-              state.openLogIn();
-            }}
-            sx={{
-              color: linkBlue,
-              fontSize: linkSize,
-              verticalAlign: 'baseline',
-              textDecorationColor: linkBlue,
-            }}
-          >
-            {state.dataClientSignUp.getMessage(state._nativeLanguage, 'GOTO_LOGIN_MESSAGE_2')}
-          </Link>
-        </Typography>
       </Box>
-    </Box>
+      <AccountMainButton
+        idle={state.isIdle}
+        label={texts.registerButton}
+        fontSize={buttonSize}
+        onPress={() => {
+          void state._signUpSubmit();
+        }}
+      />
+      <AccountSwitchLine
+        lead={state.dataClientSignUp.getMessage(state._nativeLanguage, 'GOTO_LOGIN_MESSAGE_1')}
+        link={state.dataClientSignUp.getMessage(state._nativeLanguage, 'GOTO_LOGIN_MESSAGE_2')}
+        fontSize={linkSize}
+        marginTop={10}
+        color="grey.600"
+        onOpen={() => {
+          state.openLogIn();
+        }}
+      />
+    </AccountFormPage>
   );
 }

@@ -7,18 +7,8 @@ import { PlaceholderPage } from '../placeholderPage';
 import { answerWith, renderPage, sent, stackSize, installServiceFake } from './accountPageTestKit';
 import { SetNativeLanguageView } from './setNativeLanguageView';
 
-vi.mock('../courses/clientCourseView', async () => {
-  const { PlaceholderPage } = await import('../placeholderPage');
-  return {
-    ClientCourseView: ({ courseId }: { courseId: number }) => (
-      <PlaceholderPage name="ClientCourseView" args={{ courseId }} />
-    ),
-  };
-});
-vi.mock('../courses/clientCoursesView', async () => {
-  const { PlaceholderPage } = await import('../placeholderPage');
-  return { ClientCoursesView: () => <PlaceholderPage name="ClientCoursesView" /> };
-});
+vi.mock('../courses/clientCourseView', () => import('./cataloguePlaceholdersTestKit'));
+vi.mock('../courses/clientCoursesView', () => import('./cataloguePlaceholdersTestKit'));
 
 const endpoint = 'mobile/user-setting-native-language/';
 const japanese = '私の母語は日本語です。';

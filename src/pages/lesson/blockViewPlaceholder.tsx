@@ -1,10 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientLessonHeaderView } from './clientLessonHeaderView';
-import { LessonColors } from './lessonColors';
+import { LessonNextButton } from './lessonNextButton';
 import type { LessonState } from './lessonState';
 
 /** A block view still to be built: the header, the block's name and title, and the way on. */
@@ -30,21 +28,7 @@ export function BlockViewPlaceholder({
           {procedure.getAttributesOfCurrentBlock()?.title ?? ''}
         </Typography>
         {children}
-        <Box sx={{ mt: 2, minHeight: 40, display: 'flex', alignItems: 'center' }}>
-          {lessonState.waitingForService ? (
-            <CircularProgress size={20} aria-label="Waiting" sx={{ color: LessonColors.teal }} />
-          ) : (
-            <Button
-              variant="contained"
-              color="secondary"
-              onClick={() => {
-                lessonState.outOfExerciseBlock();
-              }}
-            >
-              Next
-            </Button>
-          )}
-        </Box>
+        <LessonNextButton lessonState={lessonState} />
       </Box>
     </Box>
   );

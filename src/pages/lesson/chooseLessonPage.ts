@@ -1,4 +1,4 @@
-import { isLessonBlockName, type LessonBlockName } from './lessonBlockName';
+import { isLessonBlockName, type LessonBlockName } from '../../models/lessonBlockName';
 import type { LessonState } from './lessonState';
 
 /** What the lesson screen shows in place of a block, or which block's view. */

@@ -9,7 +9,7 @@ import { LessonSentenceCorrectExerciseView } from '../exercises/lessonSentenceCo
 import { LessonSentenceOrderExerciseView } from '../exercises/lessonSentenceOrderExerciseView';
 import { ListeningWithTranscriptionExerciseView } from '../exercises/listeningWithTranscriptionExerciseView';
 import { LessonTutorTalkView } from '../talk/lessonTutorTalkView';
-import type { LessonBlockName } from './lessonBlockName';
+import type { LessonBlockName } from '../../models/lessonBlockName';
 import type { LessonState } from './lessonState';
 
 type BlockView = (props: { lessonState: LessonState }) => ReactElement;

@@ -9,7 +9,7 @@ import { navigator } from '../../platform/navigator';
 import { DeviceSpeech } from '../../platform/speech';
 import { initSpeechRecognition } from '../../platform/speechRecognition';
 import type { LessonPage } from './chooseLessonPage';
-import { isLessonBlockName } from './lessonBlockName';
+import { isLessonBlockName } from '../../models/lessonBlockName';
 import { lessonFailureText } from './lessonFailureText';
 import { lessonRoutePage } from './lessonRoutePage';
 import { LessonSound, type LessonSoundDevices } from './lessonSound';

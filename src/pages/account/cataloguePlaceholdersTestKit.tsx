@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+import { PlaceholderPage } from '../placeholderPage';
+
+// Stand in for the course pages, so that a test sees where an account page leads.
+export function ClientCourseView({ courseId }: { courseId: number }): ReactElement {
+  return <PlaceholderPage name="ClientCourseView" args={{ courseId }} />;
+}
+
+export function ClientCoursesView(): ReactElement {
+  return <PlaceholderPage name="ClientCoursesView" />;
+}
