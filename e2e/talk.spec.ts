@@ -1,6 +1,7 @@
 import type { JsonMap } from '../dev-service/fixtures/lessonsTypes';
 import { standInOrigin } from './support/environment';
-import { expect, playedAudio, test } from './support/fixtures';
+import { lessonEveryBlock } from '../dev-service/fixtures/lessons';
+import { expect, playedAudio, spokenLines, test } from './support/fixtures';
 import {
   answer,
   answerPath,
@@ -9,6 +10,8 @@ import {
   openLesson,
   seedLearner,
   shown,
+  startOf,
+  startPath,
   tapOk,
   whenTutorDone,
 } from './talkLesson';
@@ -104,5 +107,21 @@ test.describe('talk block', () => {
     expect(await conversation(talk)).toHaveLength(10);
     await tapOk(talk);
     await expect(shown(page).getByText('LessonListeningScriptBlockView')).toBeVisible();
+  });
+
+  test('speaks the tutor by the device when the learner chose device speech', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.queue(startPath, { json: startOf(lessonEveryBlock, { use_native_speech: 0 }) });
+    const talk = await openLesson(page, 'A day in the park');
+    const spoken = async (): Promise<string[]> =>
+      (await spokenLines(page)).map((line) => line.text.replace(' .', '.'));
+    const greeting = 'Hello! Today we talk about the park.';
+    await expect.poll(spoken).toEqual([greeting]);
+    await whenTutorDone(talk.getByRole('button', { name: 'OK', exact: true }));
+    await talk.getByRole('button', { name: 'Listen to the tutor' }).click();
+    await expect.poll(spoken).toEqual([greeting, greeting]);
+    expect(await playedAudio(page)).toEqual([]);
   });
 });

@@ -43,7 +43,13 @@ function ClientUtteranceEntry({
   const failed = answer.grammarCheckPassed === 2;
   const avatar = layout.widthOfUserAvatar();
   return (
-    <Box data-testid="client-talk-item" sx={{ mb: '10px', pb: '8px' }}>
+    <Box
+      data-testid="client-talk-item"
+      sx={{
+        mb: '10px',
+        pb: '8px',
+      }}
+    >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1, minHeight: 40 }} />
         {failed && (

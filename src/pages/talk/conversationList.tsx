@@ -115,7 +115,8 @@ export function ConversationList({
     <Box
       ref={scroller}
       data-testid="conversation"
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: side, py: '10px' }}
+      // Contained, so a change under the list (a keystroke) lays out and paints nothing in it.
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: side, py: '10px', contain: 'strict' }}
     >
       {lessonState.stream.map((item, streamIndex) =>
         item.type === ModelStream.TYPE_TUTOR_TALK

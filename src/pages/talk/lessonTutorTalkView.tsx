@@ -28,12 +28,14 @@ export function LessonTutorTalkView({ lessonState }: { lessonState: LessonState 
     followNewestItem(lessonState);
   });
   useTalkErrorDialog(lessonState);
+  const { procedure } = lessonState;
+  const block = procedure.getAttributesOfCurrentBlock();
   return (
     <Box
       data-testid="talk-view"
       sx={{
         position: 'relative',
-        flex: 1,
+        flexShrink: 0,
         height: 'calc(100dvh - env(safe-area-inset-top) - env(safe-area-inset-bottom))',
         minHeight: 0,
         bgcolor: '#fff',
@@ -44,7 +46,18 @@ export function LessonTutorTalkView({ lessonState }: { lessonState: LessonState 
       }}
     >
       <TypefacePreloadLine />
-      <TalkHeader lessonState={lessonState} layout={layout} />
+      <TalkHeader
+        lessonState={lessonState}
+        layout={layout}
+        block={block}
+        pointsOfBlock={block?.totalPointsCompleted ?? 0}
+        discussionCounter={procedure.discussionCounter}
+        listeningScriptCompletedPoints={lessonState.listeningScriptCompletedPoints}
+        discussionLesson={procedure.discussionLesson}
+        enabledShowingTutorTalkText={procedure.enabledShowingTutorTalkText}
+        enabledTranslation={procedure.enabledTranslation}
+        width={logicalWidth}
+      />
       <ConversationList
         lessonState={lessonState}
         layout={layout}

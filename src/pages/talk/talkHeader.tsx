@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { BlockAttributes } from '../../models/blocks/blockAttributes';
 import { DataOfSetTutorTalkLevelDialog } from '../../data/talk/dataOfSetTutorTalkLevelDialog';
 import { assetAddress } from '../../platform/assetAddress';
 import { navigator } from '../../platform/navigator';
@@ -10,21 +11,37 @@ import type { LessonTutorTalkViewLayout } from './lessonTutorTalkViewLayout';
 import { SetTutorLevelDialog } from './setTutorLevelDialog';
 import { TalkColors } from './talkColors';
 
-/** The lesson header; in a discussion lesson with the tutor-level badge at its right. */
-export function TalkHeader({
+/**
+ * What the header depends on: the progress moves only with the points of the
+ * current block (the other blocks' stay as they are), so the header neither
+ * redraws nor sums the lesson's points again at every keystroke.
+ */
+export interface TalkHeaderProps {
+  readonly lessonState: LessonState;
+  readonly layout: LessonTutorTalkViewLayout;
+  readonly block: BlockAttributes | null;
+  readonly pointsOfBlock: number;
+  readonly discussionCounter: number;
+  readonly listeningScriptCompletedPoints: number;
+  readonly discussionLesson: boolean;
+  readonly enabledShowingTutorTalkText: boolean;
+  readonly enabledTranslation: boolean;
+  readonly width: number;
+}
+
+function TalkHeaderRow({
   lessonState,
   layout,
-}: {
-  lessonState: LessonState;
-  layout: LessonTutorTalkViewLayout;
-}): ReactElement {
-  const { procedure } = lessonState;
-  if (!procedure.discussionLesson) return <ClientLessonHeaderView lessonState={lessonState} />;
+  discussionLesson,
+  enabledShowingTutorTalkText,
+  enabledTranslation,
+}: TalkHeaderProps): ReactElement {
+  if (!discussionLesson) return <ClientLessonHeaderView lessonState={lessonState} />;
   const narrow = layout.isNarrow();
   const [icon, levelName] = new DataOfSetTutorTalkLevelDialog().getCurrentLevel(
     lessonState.countryCode,
-    procedure.enabledShowingTutorTalkText,
-    procedure.enabledTranslation,
+    enabledShowingTutorTalkText,
+    enabledTranslation,
   );
   return (
     <Box
@@ -69,3 +86,6 @@ export function TalkHeader({
     </Box>
   );
 }
+
+/** The lesson header; in a discussion lesson with the tutor-level badge at its right. */
+export const TalkHeader = memo(TalkHeaderRow);

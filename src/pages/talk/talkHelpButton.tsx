@@ -1,17 +1,10 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import Fab from '@mui/material/Fab';
 import { navigator } from '../../platform/navigator';
 import { FeedbackDialog } from '../settings/feedbackDialog';
 import { TalkColors } from './talkColors';
 
-/** "Get Instant Help" at the bottom end of the talk view: the help and feedback dialog. */
-export function TalkHelpButton({
-  label,
-  narrow,
-}: {
-  label: string;
-  narrow: boolean;
-}): ReactElement {
+function HelpButton({ label, narrow }: { label: string; narrow: boolean }): ReactElement {
   return (
     <Fab
       variant="extended"
@@ -39,3 +32,6 @@ export function TalkHelpButton({
     </Fab>
   );
 }
+
+/** "Get Instant Help" at the bottom end of the talk view: the help and feedback dialog. */
+export const TalkHelpButton = memo(HelpButton);

@@ -1,0 +1,260 @@
+// Times a keystroke in the talk view's answer field, from the key press to the
+// next painted frame, with 5 and with 200 conversation items, in headless
+// Chromium against the built app and the stand-in service.
+// Run with `npm run bench:keystroke`; exits with 1 when a target is missed.
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium, type Locator, type Page } from '@playwright/test';
+import { lessonEveryBlock } from '../dev-service/fixtures/lessons';
+import { lessonAudio } from '../dev-service/fixtures/lessonsMedia';
+import type { JsonMap } from '../dev-service/fixtures/lessonsTypes';
+import { lessonNextAnswer } from '../dev-service/lessons/lessonAnswers';
+import { sessionHeader } from '../dev-service/sessions';
+import { seedStore } from '../e2e/support/seedStore';
+import { installSpeechFake } from '../e2e/support/speechFake';
+
+const standInPort = Number(process.env.STANDIN_PORT ?? 8851);
+const appPort = Number(process.env.APP_PORT ?? 4851);
+const standInOrigin = `http://127.0.0.1:${standInPort}`;
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const answerPath = 'mobile/esl-client-answer/';
+const nextPath = 'mobile/esl-lesson-next/';
+const warmUps = 10;
+const keystrokes = 150;
+const frameMs = 16;
+const maxRatio = 1.3;
+
+declare global {
+  interface Window {
+    __keyLatencies?: number[];
+  }
+}
+
+/** A tutor reply that asks for another answer; spoken by the (fake) device speech. */
+function question(text: string, needResponse: 0 | 1 = 1): JsonMap {
+  return {
+    STATUS: 1,
+    INFO: {
+      INFO: [
+        {
+          tutor_response: text,
+          tutor_avatar: 'static/faces/kovi_smiling.png',
+          image_file_path: null,
+          image_filepath: null,
+          audio_normal: needResponse === 1 ? '' : lessonAudio.tutorResponse,
+          audio_slow: '',
+          need_response: needResponse,
+          student_response_type: 'Keywords',
+          hint: [],
+        },
+      ],
+    },
+  };
+}
+
+async function queue(path: string, json: JsonMap, times = 1): Promise<void> {
+  const response = await fetch(`${standInOrigin}/__control/queue`, {
+    method: 'POST',
+    headers: { [sessionHeader]: appOrigin, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, answer: { json }, times }),
+  });
+  if (!response.ok) throw new Error(`queue ${path}: ${response.status}`);
+}
+
+async function startServices(): Promise<() => Promise<void>> {
+  const services = spawn(process.execPath, ['scripts/start.mjs'], {
+    env: { ...process.env, STANDIN_PORT: String(standInPort), APP_PORT: String(appPort) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const exited = new Promise((resolve) => services.once('exit', resolve));
+  for (let waited = 0; ; waited += 200) {
+    try {
+      if ((await fetch(`${standInOrigin}/health`)).ok) break;
+    } catch {
+      if (waited > 180_000) throw new Error('the stand-in did not start');
+    }
+    await sleep(200);
+  }
+  return async () => {
+    services.kill('SIGTERM');
+    await exited;
+  };
+}
+
+function talkOf(page: Page): Locator {
+  return page.locator('.page:not([hidden])').getByTestId('talk-view');
+}
+
+/** A control that waits for the tutor is teal again once the tutor has finished. */
+async function whenTutorDone(control: Locator): Promise<Locator> {
+  await control
+    .page()
+    .waitForFunction(
+      (element) => getComputedStyle(element as Element).backgroundColor === 'rgb(1, 167, 155)',
+      await control.elementHandle(),
+    );
+  return control;
+}
+
+async function tapOk(talk: Locator): Promise<void> {
+  await (await whenTutorDone(talk.getByRole('button', { name: 'OK', exact: true }))).tap();
+}
+
+async function send(talk: Locator, text: string): Promise<void> {
+  await talk.getByRole('textbox', { name: 'Your answer' }).fill(text);
+  await whenTutorDone(talk.getByRole('button', { name: 'Microphone', exact: true }));
+  await talk.getByRole('button', { name: 'Send', exact: true }).tap();
+}
+
+async function waitForItems(talk: Locator, count: number): Promise<void> {
+  await talk
+    .getByTestId(/^(tutor|client)-talk-item$/)
+    .nth(count - 1)
+    .waitFor();
+  const shown = await talk.getByTestId(/^(tutor|client)-talk-item$/).count();
+  if (shown !== count) throw new Error(`expected ${count} conversation items, found ${shown}`);
+}
+
+// Each key's latency: from its keydown to the first task after the next frame.
+function measureKeys(): void {
+  window.__keyLatencies = [];
+  document.addEventListener(
+    'keydown',
+    () => {
+      const start = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => window.__keyLatencies?.push(performance.now() - start);
+        channel.port2.postMessage(undefined);
+      });
+    },
+    true,
+  );
+}
+
+async function timeKeystrokes(page: Page, talk: Locator): Promise<number[]> {
+  const field = talk.getByRole('textbox', { name: 'Your answer' });
+  await field.fill('');
+  await field.focus();
+  await page.evaluate(measureKeys);
+  for (let key = 0; key < warmUps + keystrokes; key += 1) {
+    await page.keyboard.press(key % 10 === 9 ? 'Space' : 'KeyA');
+    await page.waitForFunction((count) => (window.__keyLatencies?.length ?? 0) >= count, key + 1);
+    // Keys fall at every point of the frame, as a person's do.
+    await sleep(30 + Math.random() * 17);
+  }
+  const latencies = await page.evaluate(() => window.__keyLatencies ?? []);
+  return latencies.slice(warmUps).sort((a, b) => a - b);
+}
+
+function median(sorted: readonly number[]): number {
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+// A key lands at a random point of the frame, so each latency holds a wait of
+// 0 to 16.7 ms for the next one; the mean of many keys steadies that wait at
+// half a frame. The slowest 5 % (collections, stray tasks) are left out.
+function trimmedMean(sorted: readonly number[]): number {
+  const kept = sorted.slice(0, Math.ceil(sorted.length * 0.95));
+  return kept.reduce((sum, value) => sum + value, 0) / Math.max(kept.length, 1);
+}
+
+function percentile90(sorted: readonly number[]): number {
+  return sorted[Math.floor(sorted.length * 0.9)] ?? 0;
+}
+
+async function run(page: Page): Promise<{ few: number[]; many: number[] }> {
+  await page.goto(`${appOrigin}/`);
+  await page.locator('.page:not([hidden])').getByText('A day in the park').tap();
+  const talk = talkOf(page);
+  await tapOk(talk);
+  await send(talk, 'Yes, I like the park.');
+  await tapOk(talk);
+  await waitForItems(talk, 5);
+  const few = await timeKeystrokes(page, talk);
+
+  // 96 exchanges of two items each, one more that needs no answer, and its OK: 200 items.
+  const exchanges = 96;
+  await queue(answerPath, question('Tell me more, please.'), exchanges);
+  await queue(answerPath, question('Thank you.', 0));
+  await queue(
+    nextPath,
+    lessonNextAnswer(
+      {
+        learnerToken: 'tok-mia-0001',
+        lesson: lessonEveryBlock,
+        blockIndex: 0,
+        stepIndex: 1,
+        graded: new Map(),
+        discussionAnswers: 0,
+      },
+      false,
+    ),
+  );
+  for (let exchange = 0; exchange <= exchanges; exchange += 1) {
+    await send(talk, `Answer number ${exchange + 1}.`);
+    await waitForItems(talk, 7 + exchange * 2);
+  }
+  await tapOk(talk);
+  await waitForItems(talk, 200);
+  const many = await timeKeystrokes(page, talk);
+  return { few, many };
+}
+
+const stop = await startServices();
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  args: [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--autoplay-policy=no-user-gesture-required',
+  ],
+});
+try {
+  const page = await browser.newPage({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await page.addInitScript(installSpeechFake);
+  await seedStore(page, {
+    client_registered: true,
+    client_token: 'tok-mia-0001',
+    client_name: 'Mia',
+    client_native_language: 'CA',
+    client_english_level: '2',
+    current_course_id: 1,
+    current_lesson_id: 1,
+  });
+  await fetch(`${standInOrigin}/__control/reset`, {
+    method: 'POST',
+    headers: { [sessionHeader]: appOrigin },
+  });
+  const { few, many } = await run(page);
+  const ratio = trimmedMean(many) / trimmedMean(few);
+  const missed = ratio > maxRatio || trimmedMean(many) >= frameMs;
+  console.log(`talk keystroke, key press to next painted frame, ${keystrokes} keys each`);
+  for (const [name, sorted] of [
+    ['5 items', few],
+    ['200 items', many],
+  ] as const) {
+    console.log(
+      `  ${name.padEnd(10)} mean ${trimmedMean(sorted).toFixed(2)} ms, median ${median(sorted).toFixed(2)} ms, ` +
+        `p90 ${percentile90(sorted).toFixed(2)} ms`,
+    );
+  }
+  console.log(
+    `${missed ? 'OVER' : 'ok  '} ratio ${ratio.toFixed(2)} (target <= ${maxRatio}), ` +
+      `200 items ${trimmedMean(many).toFixed(2)} ms (target < ${frameMs} ms)`,
+  );
+  if (missed) process.exitCode = 1;
+} finally {
+  await browser.close();
+  await stop();
+}

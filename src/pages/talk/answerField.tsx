@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import TextField from '@mui/material/TextField';
+import type { LessonState } from '../lesson/lessonState';
+import { TalkColors } from './talkColors';
+
+function typeAnswer(lessonState: LessonState, text: string): void {
+  lessonState.clientTalkController.text = text;
+}
+
+/** The lesson's answer field: every change of its text redraws the lesson. */
+export function AnswerField({
+  lessonState,
+  text,
+  placeholder,
+  narrow,
+}: {
+  lessonState: LessonState;
+  text: string;
+  placeholder: string;
+  narrow: boolean;
+}): ReactElement {
+  return (
+    <Box sx={{ minHeight: 30, px: '10px' }}>
+      <TextField
+        variant="standard"
+        fullWidth
+        value={text}
+        onChange={(event) => {
+          typeAnswer(lessonState, event.target.value);
+        }}
+        inputRef={lessonState.talkFocusNode}
+        placeholder={placeholder}
+        slotProps={{
+          // A plain text area that sizes itself to its text (one to four
+          // lines), so a keystroke needs no measuring of the field.
+          input: { inputComponent: 'textarea' },
+          htmlInput: {
+            rows: 1,
+            autoCorrect: 'on',
+            autoCapitalize: 'sentences',
+            spellCheck: true,
+            'aria-label': 'Your answer',
+          },
+        }}
+        sx={{
+          '& .MuiInputBase-root': { p: narrow ? 0 : '12px' },
+          '& .MuiInputBase-input': {
+            fieldSizing: 'content',
+            minHeight: '1.4375em',
+            maxHeight: 'calc(4 * 1.4375em)',
+            resize: 'none',
+            overflowY: 'auto',
+          },
+          '& .MuiInputBase-input::placeholder': {
+            color: TalkColors.black38,
+            opacity: 1,
+            fontSize: narrow ? 12 : 14,
+            letterSpacing: 0,
+            fontFamily: 'Roboto',
+          },
+        }}
+      />
+    </Box>
+  );
+}
