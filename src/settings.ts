@@ -82,3 +82,11 @@ export const firstLessons: Readonly<Record<FirstLessonType, FirstLesson>> = {
     mission: missionGrammar,
   },
 };
+
+/** The display typeface: where it is fetched from, and the file it must be. */
+export const displayTypeface = {
+  family: 'Pacifico',
+  url: readText(env.VITE_DISPLAY_FONT_URL, `${serviceBaseAddress}fonts/pacifico.woff2`),
+  expectedLength: 32280,
+  expectedSha256: '99ec044ad9040a708e38f90ebd5984ca03fc46afeee26d5c77c4769c66ed89e2',
+} as const;

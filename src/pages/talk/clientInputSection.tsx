@@ -18,7 +18,7 @@ function newestTutorTalk(lessonState: LessonState): ModelTutorTalk | undefined {
 }
 
 /** The proposed answers of a keyword turn; none when it offers nothing to tap. */
-export function keywordChoices(talk: ModelTutorTalk): string[] {
+function keywordChoices(talk: ModelTutorTalk): string[] {
   if (talk.studentResponseType !== 'Complete_Keywords') return [];
   const hintText = talk.hint.hint_text;
   if (typeof hintText !== 'string' || hintText === '') return [];

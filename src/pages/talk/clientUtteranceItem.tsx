@@ -1,8 +1,9 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useEffect, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import type { ModelClientTalk } from '../../models/talk/modelClientTalk';
 import { assetAddress } from '../../platform/assetAddress';
+import { log } from '../../platform/log';
 import type { LessonState } from '../lesson/lessonState';
 import { CorrectionBox } from './correctionBox';
 import { GoodMark } from './goodMark';
@@ -42,6 +43,16 @@ function ClientUtteranceEntry({
   const widest = layout.maxWidthOfTalkText();
   const failed = answer.grammarCheckPassed === 2;
   const avatar = layout.widthOfUserAvatar();
+  useEffect(() => {
+    log(
+      `[_buildClientUtteranceItem-01] index: ${streamIndex}`,
+      `;client answer: ${answer.talk},  correct sentence: ${answer.correctSentence}`,
+    );
+    log(
+      `[_buildClientUtteranceItem-02 index: ${streamIndex}`,
+      `; incorrect Reason: ${answer.incorrectReason}`,
+    );
+  });
   return (
     <Box
       data-testid="client-talk-item"

@@ -51,14 +51,14 @@ export function CorrectionBox({
         component="img"
         src={assetAddress('assets/images/tips_icon.png')}
         alt="Tips"
-        sx={{ width: narrow ? 70 : 100 }}
+        sx={{ width: narrow ? 70 : 100, aspectRatio: '5 / 2' }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '15px', mt: '5px' }}>
         <Box
           component="img"
           src={assetAddress('assets/images/checkmark_icon.png')}
           alt=""
-          sx={{ width: 24, flexShrink: 0 }}
+          sx={{ width: 24, height: 24, flexShrink: 0 }}
         />
         <Box
           sx={{
@@ -82,7 +82,7 @@ export function CorrectionBox({
             component="img"
             src={assetAddress('assets/images/ai_sparkle.png')}
             alt=""
-            sx={{ width: narrow ? 22 : 28 }}
+            sx={{ width: narrow ? 22 : 28, height: narrow ? 22 : 28 }}
           />
         }
         sx={{

@@ -1,11 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import type { ModelClientTalk } from '../../models/talk/modelClientTalk';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { praiseOf, type FullPraise, type Praise } from './praiseOf';
 import { TalkColors } from './talkColors';
-import type { ModelClientTalk } from '../../models/talk/modelClientTalk';
 
-// The thumbs-up animations are drawn 80 across before their scale.
+// The thumbs-up animations are drawn 80 across before their scale. Each
+// stands in a box of its size from the start, so the list does not grow
+// under the learner once the animation has loaded.
 const thumbsUpSize = 80;
 
 const streakText: CSSProperties = {
@@ -19,7 +21,11 @@ const streakText: CSSProperties = {
 function FullPraiseAnimation({ praise }: { praise: FullPraise }): ReactElement {
   const size = thumbsUpSize * 1.5;
   if (praise.streak === null) {
-    return <VectorAnimation src="assets/images/thumbs_up_1.json" width={size} height={size} />;
+    return (
+      <Box sx={{ width: size, height: size }}>
+        <VectorAnimation src="assets/images/thumbs_up_1.json" width={size} height={size} />
+      </Box>
+    );
   }
   return (
     <Box sx={{ position: 'relative', width: size, height: size, overflow: 'visible' }}>
@@ -45,7 +51,9 @@ function PraiseLine({ praise }: { praise: Praise }): ReactElement {
   if (praise.kind === 'half') {
     return (
       <>
-        <VectorAnimation src="assets/images/thumbs_up_4.json" width={70} height={70} />
+        <Box sx={{ width: 70, height: 70 }}>
+          <VectorAnimation src="assets/images/thumbs_up_4.json" width={70} height={70} />
+        </Box>
         <Box component="span" sx={{ fontFamily: 'Pacifico', fontSize: 20, color: TalkColors.blue }}>
           {praise.text}
         </Box>

@@ -74,7 +74,7 @@ function TalkHeaderRow({
           component="img"
           src={assetAddress(`assets/images/${icon}`)}
           alt=""
-          sx={{ width: narrow ? 35 : 55 }}
+          sx={{ width: narrow ? 35 : 55, height: narrow ? 35 : 55 }}
         />
         <Box
           component="span"

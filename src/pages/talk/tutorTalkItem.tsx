@@ -1,6 +1,7 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useEffect, useMemo, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import type { ModelTutorTalk } from '../../models/talk/modelTutorTalk';
+import { log } from '../../platform/log';
 import { TutorTalkFormat } from '../../utilities/tutorTalkFormat';
 import type { LessonState } from '../lesson/lessonState';
 import { GrammarNote } from './grammarNote';
@@ -49,6 +50,11 @@ function TutorTalkEntry({
   const narrow = layout.isNarrow();
   const components = useMemo(() => TutorTalkFormat.extractComponentInResponse(talk.talk), [talk]);
   const kinds = tutorTalkButtonKinds(talk, components, storyLoaded);
+  useEffect(() => {
+    log('[lesson_04] talk: ', talk.talk);
+    log('[lesson_05] talkForTTS: ', TutorTalkFormat.formatTutorTalkForTTS(talk.talk));
+    log('[_buildImageSectionOfTutorTalk-01] imagePath: ', talk.imageFilePath);
+  }, [talk]);
   return (
     <Box
       data-testid="tutor-talk-item"

@@ -1,15 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import { loadTypeface, type TypefaceSource } from '../../platform/typeface';
-import { serviceBaseAddress } from '../../settings';
-
-// The display face of the praise lines, checked against the file we expect.
-const pacifico: TypefaceSource = {
-  family: 'Pacifico',
-  url: `${serviceBaseAddress}fonts/pacifico.woff2`,
-  expectedLength: 32280,
-  expectedSha256: '99ec044ad9040a708e38f90ebd5984ca03fc46afeee26d5c77c4769c66ed89e2',
-};
+import { loadTypeface } from '../../platform/typeface';
+import { displayTypeface } from '../../settings';
 
 let requested: Promise<boolean> | undefined;
 
@@ -19,7 +11,7 @@ let requested: Promise<boolean> | undefined;
  */
 export function TypefacePreloadLine(): ReactElement {
   useEffect(() => {
-    requested ??= loadTypeface(pacifico);
+    requested ??= loadTypeface(displayTypeface);
   }, []);
   return (
     <Box
