@@ -87,9 +87,9 @@ test.describe('onboarding', () => {
     await expect(page.getByText(/Wir haben Ihnen eine E-Mail gesendet/)).toBeHidden();
   });
 
-  for (const [card, course, lesson] of [
-    ['Conversation Practice', '101', '1001'],
-    ['Study Grammar Step-by-step', '1', '1'],
+  for (const [card, course, lesson, opening] of [
+    ['Conversation Practice', '101', '1001', 'What is your favourite food?'],
+    ['Study Grammar Step-by-step', '1', '1', 'Hello! Today we talk about the park.'],
   ]) {
     test(`a learner ready to start opens the first lesson of "${card}" alone`, async ({
       page,
@@ -112,6 +112,9 @@ test.describe('onboarding', () => {
       await expect
         .poll(async () => (await standIn.lastRequest('mobile/esl-lesson-start/'))?.body)
         .toMatchObject({ course: Number(course), lesson: Number(lesson) });
+      await expect(
+        page.locator('.page:not([hidden])').getByTestId('tutor-bubble').first(),
+      ).toHaveText(opening ?? '');
       await expect(page.locator('.page')).toHaveCount(1);
     });
   }
@@ -127,6 +130,9 @@ test.describe('onboarding', () => {
     // The first-lesson screen is gone; the course pages stand over the log-in page.
     await expect(page.getByRole('heading', { name: 'Come vuoi studiare?' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Log In' })).toBeHidden();
+    await expect(
+      page.getByText('Questi sono i corsi incentrati sulla grammatica e sulla conversazione.'),
+    ).toBeVisible();
     expect(await standIn.lastRequest('mobile/user-get-courses/')).toBeDefined();
   });
 

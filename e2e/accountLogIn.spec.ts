@@ -58,15 +58,22 @@ test.describe('log-in', () => {
     });
   }
 
-  const courseRows: [string, string, string][] = [
-    ['mia@example.com', 'mia-secret-1', 'mobile/user-get-course/'],
-    ['omar@example.com', 'omar-secret-4', 'mobile/user-get-courses/'],
+  // The course pages speak the language the log-in brought back.
+  const courseRows: [string, string, string, string][] = [
+    ['mia@example.com', 'mia-secret-1', 'mobile/user-get-course/', 'Hi, Mia'],
+    [
+      'omar@example.com',
+      'omar-secret-4',
+      'mobile/user-get-courses/',
+      'Bunlar dilbilgisi ve konuşmaya odaklanan kurslardır.',
+    ],
   ];
-  for (const [email, password, request] of courseRows) {
+  for (const [email, password, request, greeting] of courseRows) {
     test(`${email} goes to the course pages with no page below`, async ({ page, standIn }) => {
       await page.goto('/');
       await logIn(page, email, password);
       await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
+      await expect(page.locator('.page:not([hidden])').getByText(greeting)).toBeVisible();
       await expect.poll(async () => (await standIn.lastRequest(request)) !== undefined).toBe(true);
       await expect(page.locator('.page')).toHaveCount(1);
     });
@@ -87,6 +94,7 @@ test('a learner who logged out finds the log-in page through sign-up and logs in
   await page.getByLabel('Mot de passe', { exact: true }).fill('kenji-secret-2');
   await page.getByRole('button', { name: 'Se connecter' }).click();
   await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
+  await expect(page.getByText('こんにちは、Kenjiさん')).toBeVisible();
   await expect(page.locator('.page')).toHaveCount(1);
   expect(await storedToken(page)).toBe('tok-kenji-0002');
 });

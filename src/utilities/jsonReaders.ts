@@ -39,12 +39,6 @@ export function requireText(map: AnswerMap, key: string): string {
   return value;
 }
 
-export function requireInteger(map: AnswerMap, key: string): number {
-  const value = readInteger(map[key]);
-  if (value === undefined) throw new ReadError(`"${key}" is not an integer`);
-  return value;
-}
-
 export function requireMap(map: AnswerMap, key: string): AnswerMap {
   const value = map[key];
   if (!isAnswerMap(value)) throw new ReadError(`"${key}" is not an object`);
@@ -54,14 +48,6 @@ export function requireMap(map: AnswerMap, key: string): AnswerMap {
 export function requireList(map: AnswerMap, key: string): readonly unknown[] {
   const value = map[key];
   if (!Array.isArray(value)) throw new ReadError(`"${key}" is not a list`);
-  return value;
-}
-
-/** A text, or the empty text when the value is null. */
-export function requireTextOrNull(map: AnswerMap, key: string): string {
-  const value = map[key];
-  if (value === null) return '';
-  if (typeof value !== 'string') throw new ReadError(`"${key}" is not a text`);
   return value;
 }
 

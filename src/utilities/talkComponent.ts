@@ -8,7 +8,6 @@ export type TalkPictureName =
   | 'BOLD_COMMAND_TUTOR_TALK_PICTURE'
   | 'COMMAND_TUTOR_RESPONSE_PICTURE'
   | 'BOLD_COMMAND_TUTOR_RESPONSE_PICTURE';
-export type TalkComponentName = TalkTextName | TalkVocabularyName | TalkPictureName;
 
 export interface TalkTextComponent {
   readonly name: TalkTextName;

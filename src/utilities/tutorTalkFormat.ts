@@ -5,14 +5,7 @@ import { formatTutorTalk } from './formatTutorTalk';
 import { formatTutorTalkForTTS } from './formatTutorTalkForTTS';
 import { unpackHintText } from './unpackHintText';
 
-export type {
-  TalkComponent,
-  TalkComponentName,
-  TalkPictureComponent,
-  TalkTextComponent,
-  TalkVocabularyComponent,
-} from './talkComponent';
-export { isTextComponent } from './talkComponent';
+export type { TalkComponent } from './talkComponent';
 export type { ResponseComponents } from './extractComponentInResponse';
 
 /** The readers of the tutor talk markup. They hold no state and never fail. */

@@ -22,10 +22,7 @@ const levelImages = {
 } as const;
 
 /** 0 Easy, 1 Medium, 2 Hard, from the procedure's two display switches. */
-export function tutorLevelOf(
-  enabledShowingTutorTalkText: boolean,
-  enabledTranslation: boolean,
-): number {
+function tutorLevelOf(enabledShowingTutorTalkText: boolean, enabledTranslation: boolean): number {
   if (enabledTranslation) return 0;
   return enabledShowingTutorTalkText ? 1 : 2;
 }

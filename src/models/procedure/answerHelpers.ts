@@ -1,8 +1,8 @@
-import { requireList, type AnswerMap } from '../../utilities/jsonReaders';
+import { readText, requireList, type AnswerMap } from '../../utilities/jsonReaders';
 
 /** The "INFO" reason of a failed answer; one that is no text counts as a server error. */
 export function failureCode(answer: AnswerMap): string {
-  return typeof answer.INFO === 'string' ? answer.INFO : 'SERVER_ERROR';
+  return readText(answer, 'INFO', 'SERVER_ERROR');
 }
 
 /** The answer as it may be logged: the lesson token left out. */

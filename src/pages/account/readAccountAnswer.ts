@@ -19,8 +19,8 @@ export interface AccountAnswer {
   readonly lessonId: number;
 }
 
-// An id that may be absent or null; any other non-integer fails the read.
-function optionalId(answer: AnswerMap, key: string): number {
+/** An id that may be absent or null (then 0); any other non-integer fails the read. */
+export function optionalId(answer: AnswerMap, key: string): number {
   const value = answer[key];
   return value === undefined || value === null ? 0 : requireJsonInteger(answer, key);
 }

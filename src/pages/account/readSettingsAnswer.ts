@@ -1,8 +1,5 @@
-import {
-  requireJsonInteger,
-  requireTextOrAbsent,
-  type AnswerMap,
-} from '../../utilities/jsonReaders';
+import { requireTextOrAbsent, type AnswerMap } from '../../utilities/jsonReaders';
+import { optionalId } from './readAccountAnswer';
 
 /** What a successful native-language or English-level save answers. */
 export interface SettingsAnswer {
@@ -16,12 +13,6 @@ export interface SettingsAnswer {
   readonly nextStep: string;
 }
 
-// Absent or null counts as 0, which the store leaves alone.
-function optionalId(answer: AnswerMap, key: string): number {
-  const value = answer[key];
-  return value === undefined || value === null ? 0 : requireJsonInteger(answer, key);
-}
-
 /** Reads a success answer of a settings save; throws ReadError on a mistyped key. */
 export function readSettingsAnswer(answer: AnswerMap): SettingsAnswer {
   return {
@@ -29,6 +20,7 @@ export function readSettingsAnswer(answer: AnswerMap): SettingsAnswer {
     nativeLanguage: requireTextOrAbsent(answer, 'NATIVE_LANGUAGE'),
     englishLevel: requireTextOrAbsent(answer, 'ENGLISH_LEVEL'),
     clientType: requireTextOrAbsent(answer, 'CLIENT_TYPE'),
+    // Absent or null counts as 0, which the store leaves alone.
     courseId: optionalId(answer, 'COURSE_ID'),
     lessonId: optionalId(answer, 'LESSON_ID'),
     // Only the number 1 counts; a text "1" leaves the choice to "NEXT_STEP".

@@ -41,8 +41,8 @@ export class ClientCourseViewState extends CataloguePageState {
   modelCourse = new ModelCourse();
   readonly margins = new CourseViewMargins();
   readonly generalMessage = new DataGeneralMessage();
-  /** The cover's address; empty while there is no course, or when the name is refused. */
-  courseCoverImageUrl = '';
+  /** The cover's address; undefined while there is no course, or when the name is refused. */
+  courseCoverImageUrl: string | undefined = undefined;
   _clientName = this.preferences.clientNameRetrieve();
   _screenData: DataCourse = this.lookUpTexts();
   _extractData = false;
@@ -50,8 +50,6 @@ export class ClientCourseViewState extends CataloguePageState {
   waitingForCourse = true;
   fetchCourseFailed = false;
   _errorMessage = '';
-  courseLocked = false;
-  allLessonsCompleted = false;
   /** A course request is out; Retry is held off meanwhile. */
   requesting = false;
   private showTimer: ReturnType<typeof setTimeout> | undefined;
@@ -60,6 +58,14 @@ export class ClientCourseViewState extends CataloguePageState {
   /** `courseId` below 1 means the stored current course. */
   constructor(readonly courseId: number) {
     super();
+  }
+
+  get courseLocked(): boolean {
+    return this.modelCourse.allOfLessonsLocked();
+  }
+
+  get allLessonsCompleted(): boolean {
+    return this.modelCourse.allOfLessonsCompleted();
   }
 
   override initState(): void {
@@ -124,9 +130,7 @@ export class ClientCourseViewState extends CataloguePageState {
     this.setState(() => {
       this.requesting = false;
       this.modelCourse = course;
-      this.courseCoverImageUrl = lessonPictureAddress(course.courseCoverImage) ?? '';
-      this.courseLocked = course.allOfLessonsLocked();
-      this.allLessonsCompleted = course.allOfLessonsCompleted();
+      this.courseCoverImageUrl = lessonPictureAddress(course.courseCoverImage);
       this.waitingForCourse = false;
       this.fetchCourseFailed = false;
       this._errorMessage = '';

@@ -22,7 +22,7 @@ export function CourseSummaryRow({ state }: { state: ClientCourseViewState }): R
       }}
     >
       <NetworkPicture
-        address={state.courseCoverImageUrl === '' ? undefined : state.courseCoverImageUrl}
+        address={state.courseCoverImageUrl}
         alt={course.courseTitle}
         width={margins.listViewItemImageWidth()}
         height={margins.listViewItemImageHeight()}

@@ -28,7 +28,7 @@ export function ClientLessonHeaderView({
   const { pointsCompleted, totalOfPoints } = procedure.getTotalOfPoints();
   useEffect(() => {
     log(`[ClientLessonHeaderView-01] totalOfPoints: ${totalOfPoints}; ${pointsCompleted}`);
-  });
+  }, [totalOfPoints, pointsCompleted]);
   const value = lessonProgress(
     pointsCompleted,
     lessonState.listeningScriptCompletedPoints,

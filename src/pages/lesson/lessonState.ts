@@ -66,6 +66,8 @@ export class LessonState extends LessonStateFields implements SpanHost {
   private leavingWatchdog: TimerHandle | undefined;
   /** Course pages lying over the lesson; while there is one the screen may sleep. */
   private cataloguePagesOver = 0;
+  /** The page kind of the last redraw: entering a page does its work once, not on every keystroke. */
+  private shownPageKind: LessonPage['kind'] | undefined;
 
   constructor(
     private readonly screen: LessonScreen,
@@ -116,6 +118,8 @@ export class LessonState extends LessonStateFields implements SpanHost {
         void this._getLessonStart();
       });
     }
+    if (page.kind === this.shownPageKind) return;
+    this.shownPageKind = page.kind;
     if (page.kind === 'score') void this.mp3Stop();
     if (page.kind === 'completed') log('[lesson-01] LESSON_COMPLETED');
   }

@@ -52,7 +52,7 @@ function ClientUtteranceEntry({
       `[_buildClientUtteranceItem-02 index: ${streamIndex}`,
       `; incorrect Reason: ${answer.incorrectReason}`,
     );
-  });
+  }, [streamIndex, answer.talk, answer.correctSentence, answer.incorrectReason]);
   return (
     <Box
       data-testid="client-talk-item"

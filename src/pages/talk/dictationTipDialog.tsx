@@ -31,7 +31,7 @@ function TipPicture({ name }: { name: string }): ReactElement {
 }
 
 /** How to answer by speaking: with the keyboard's own voice dictation. */
-export function DictationTipDialog({
+function DictationTipDialog({
   texts,
   narrow,
   close,

@@ -1,6 +1,6 @@
 import type { ModelClientTalk } from '../../models/talk/modelClientTalk';
 
-export const praiseTexts = [
+const praiseTexts = [
   'EXCELLENT ANSWER!',
   'FANTASTIC JOB!',
   'GREAT WORK!',

@@ -11,7 +11,7 @@ import { TalkColors } from './talkColors';
 type ErrorChoice = 'retry' | 'close';
 
 /** A failed talk request: its message, "Retry" when nothing plays or is pending, and "Close". */
-export function TalkErrorDialog({
+function TalkErrorDialog({
   message,
   withRetry,
   close,

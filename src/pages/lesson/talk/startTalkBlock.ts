@@ -1,10 +1,8 @@
 import { ModelStream } from '../../../models/talk/modelStream';
-import type { ModelTutorTalk } from '../../../models/talk/modelTutorTalk';
 import { log } from '../../../platform/log';
-import { serviceBaseAddress } from '../../../settings';
 import { formatTutorTalkForTTS } from '../../../utilities/formatTutorTalkForTTS';
-import { checkedServiceAddress, lessonAudioAddress } from '../../../utilities/mediaAddress';
 import type { TalkContext } from './talkContext';
+import { tutorRecordingAddress } from './tutorRecordingAddress';
 
 // A new turn that arrives while the previous one still plays waits this long once.
 const overlapPauseMs = 1000;
@@ -54,28 +52,12 @@ export async function playTutorTalk(talk: TalkContext): Promise<void> {
   const tutorTalk = procedure.getItemOfTutorTalk(last.index);
   log('[lesson_playTutorTalk-01] audioNormal: ', tutorTalk.audioNormal);
   if (procedure.discussionLesson) last.speakDone = true;
-  const url = recordingAddress(talk, tutorTalk);
+  const url = tutorRecordingAddress(tutorTalk, procedure);
+  log('[lesson:_playTutorTalk-02] url: ', url ?? '');
   if (url !== undefined) {
     last.speakDone = true;
     void host.mp3Play(url);
     return;
   }
   void host.ttsTutorSpeak(formatTutorTalkForTTS(tutorTalk.talk), { autoScrollToBottom: true });
-}
-
-// A discussion lesson appends the path whole; other lessons drop its leading "/".
-function recordingAddress(talk: TalkContext, tutorTalk: ModelTutorTalk): string | undefined {
-  const { procedure } = talk.host;
-  if (procedure.discussionLesson) {
-    if (tutorTalk.audioNormal === '') return undefined;
-    const url = checkedServiceAddress(serviceBaseAddress + tutorTalk.audioNormal);
-    log('[lesson_playTutorTalk-02] url of audioNormal: ', url);
-    return url;
-  }
-  if (!procedure.useNativeSpeech) return undefined;
-  const slow = procedure.audioSpeed === 'slow';
-  const path = !slow ? tutorTalk.audioNormal : tutorTalk.audioSlow;
-  const url = path === '' ? undefined : lessonAudioAddress(path);
-  log('[lesson:_playTutorTalk-02] url: ', url ?? '');
-  return url;
 }
