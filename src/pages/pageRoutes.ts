@@ -1,0 +1,192 @@
+import { createElement, type Attributes, type ComponentType, type ReactElement } from 'react';
+import { DataGeneralMessage } from '../data/dataGeneralMessage';
+import { DataSharedPreferences } from '../data/dataSharedPreferences';
+import type { DataScreenOfCourses } from '../data/courses/dataClientCourses';
+import type { DataTutorTalk } from '../data/talk/dataOfTutorTalk';
+import type { ModelCourse } from '../models/modelCourse';
+import type { ModelLesson } from '../models/modelLesson';
+import type { Word } from '../models/vocabulary/word';
+import type { ResponseComponents } from '../utilities/tutorTalkFormat';
+import type { AnswerMap } from '../utilities/jsonReaders';
+import { log } from '../platform/log';
+import { navigator } from '../platform/navigator';
+import type { LessonState } from './lesson/lessonState';
+
+// Pages know each other only by name. Each screen is loaded on first use, so
+// the first load holds just the loading screen and what it needs to route.
+
+type NoProps = Readonly<Record<string, never>>;
+
+/** The props of every page that one page opens from another. */
+export interface PageRouteProps {
+  LogInView: NoProps;
+  RegisterView: NoProps;
+  ForgotPassword: NoProps;
+  SetNativeLanguageView: { readonly fromSettings: boolean };
+  SetEnglishLevelView: NoProps;
+  ClientWillStartLesson: NoProps;
+  ClientCoursesView: NoProps;
+  ClientCourseView: { readonly courseId: number };
+  ClientCourseDetailView: {
+    readonly modelCourse: ModelCourse;
+    readonly screenData: DataScreenOfCourses;
+  };
+  ClientDiscussionCourseView: NoProps;
+  ClientLessonDetailView: { readonly modelLesson: ModelLesson };
+  ClientSettingsView: NoProps;
+  Lesson: {
+    readonly courseId: number;
+    readonly lessonId: number;
+    readonly fromWillStartLesson: boolean;
+  };
+  LessonListeningScriptStoryView: { readonly lessonState: LessonState };
+  LessonReadingPassageStoryView: { readonly lessonState: LessonState };
+  LessonVocabularyView: { readonly lessonState: LessonState; readonly word: Word };
+  ClientLessonImageView: { readonly lessonState: LessonState; readonly imagePath: string };
+  ClientLessonHintsInTutorTalkView: { readonly state: LessonState; readonly hints: AnswerMap };
+  ClientLessonComponentsDetailInTutorResponseView: {
+    readonly lessonState: LessonState;
+    readonly responseComponents: ResponseComponents;
+  };
+}
+
+/** The props of every dialog, besides the `close` that the navigator hands it. */
+export interface DialogRouteProps {
+  FeedbackDialog: { readonly source: string };
+  SetTutorLevelDialog: { readonly lessonState: LessonState };
+  TranslationDialog: {
+    readonly lessonState: LessonState;
+    readonly englishName: string;
+    readonly nativeLanguageName: string;
+    readonly screenDataOfTutorTalk: DataTutorTalk;
+  };
+}
+
+export type PageName = keyof PageRouteProps;
+export type DialogName = keyof DialogRouteProps;
+export type PageProps<N extends PageName> = PageRouteProps[N];
+export type DialogProps<N extends DialogName> = DialogRouteProps[N] & {
+  readonly close: () => void;
+};
+
+type PageLoaders = { readonly [N in PageName]: () => Promise<ComponentType<PageProps<N>>> };
+type DialogLoaders = { readonly [N in DialogName]: () => Promise<ComponentType<DialogProps<N>>> };
+
+const pageLoaders: PageLoaders = {
+  LogInView: () => import('./account/logInView').then((m) => m.LogInView),
+  RegisterView: () => import('./account/registerView').then((m) => m.RegisterView),
+  ForgotPassword: () => import('./account/forgotPassword').then((m) => m.ForgotPassword),
+  SetNativeLanguageView: () =>
+    import('./account/setNativeLanguageView').then((m) => m.SetNativeLanguageView),
+  SetEnglishLevelView: () =>
+    import('./account/setEnglishLevelView').then((m) => m.SetEnglishLevelView),
+  ClientWillStartLesson: () =>
+    import('./account/clientWillStartLesson').then((m) => m.ClientWillStartLesson),
+  ClientCoursesView: () => import('./courses/clientCoursesView').then((m) => m.ClientCoursesView),
+  ClientCourseView: () => import('./courses/clientCourseView').then((m) => m.ClientCourseView),
+  ClientCourseDetailView: () =>
+    import('./courses/clientCourseDetailView').then((m) => m.ClientCourseDetailView),
+  ClientDiscussionCourseView: () =>
+    import('./courses/clientDiscussionCourseView').then((m) => m.ClientDiscussionCourseView),
+  ClientLessonDetailView: () =>
+    import('./lesson/lessonDetailView').then((m) => m.ClientLessonDetailView),
+  ClientSettingsView: () =>
+    import('./settings/clientSettingsView').then((m) => m.ClientSettingsView),
+  Lesson: () => import('./lesson/lessonView').then((m) => m.Lesson),
+  LessonListeningScriptStoryView: () =>
+    import('./exercises/lessonListeningScriptStoryView').then(
+      (m) => m.LessonListeningScriptStoryView,
+    ),
+  LessonReadingPassageStoryView: () =>
+    import('./exercises/lessonReadingPassageStoryView').then(
+      (m) => m.LessonReadingPassageStoryView,
+    ),
+  LessonVocabularyView: () =>
+    import('./exercises/lessonVocabularyView').then((m) => m.LessonVocabularyView),
+  ClientLessonImageView: () =>
+    import('./exercises/clientLessonImageView').then((m) => m.ClientLessonImageView),
+  ClientLessonHintsInTutorTalkView: () =>
+    import('./talk/clientLessonHintsInTutorTalkView').then(
+      (m) => m.ClientLessonHintsInTutorTalkView,
+    ),
+  ClientLessonComponentsDetailInTutorResponseView: () =>
+    import('./talk/clientLessonComponentsDetailInTutorResponseView').then(
+      (m) => m.ClientLessonComponentsDetailInTutorResponseView,
+    ),
+};
+
+const dialogLoaders: DialogLoaders = {
+  FeedbackDialog: () => import('./settings/feedbackDialog').then((m) => m.FeedbackDialog),
+  SetTutorLevelDialog: () =>
+    import('./talk/setTutorLevelDialog').then((m) => m.SetTutorLevelDialog),
+  TranslationDialog: () => import('./talk/translationDialog').then((m) => m.TranslationDialog),
+};
+
+// A chunk that cannot be fetched (a dropped connection in a web build) leaves
+// the learner where they are, told so.
+function reportLoadFailure(name: string, error: unknown): void {
+  log(`[pageRoutes-01] could not load ${name}: `, error);
+  const nativeLanguage = new DataSharedPreferences().clientNativeLanguageRetrieve();
+  navigator.showSnackBar({
+    message: new DataGeneralMessage().getMessage(nativeLanguage, 'SERVER_ERROR'),
+    durationMs: 4000,
+  });
+}
+
+async function pageElement<N extends PageName>(
+  name: N,
+  props: PageProps<N>,
+): Promise<ReactElement | undefined> {
+  try {
+    const component = await pageLoaders[name]();
+    return createElement(component, props);
+  } catch (error: unknown) {
+    reportLoadFailure(name, error);
+    return undefined;
+  }
+}
+
+/**
+ * Shows the page over the current one once its code has loaded (the current
+ * page stays on screen meanwhile); resolves with the value given to `pop`,
+ * or undefined when the page could not be loaded.
+ */
+export async function pushPage<N extends PageName, R = unknown>(
+  name: N,
+  props: PageProps<N>,
+): Promise<R | undefined> {
+  const page = await pageElement(name, props);
+  return page === undefined ? undefined : navigator.push<R>(page);
+}
+
+/** Shows the page as the only one, once loaded; the pages below stay when it cannot load. */
+export async function pushPageAndRemoveAll<N extends PageName, R = unknown>(
+  name: N,
+  props: PageProps<N>,
+): Promise<R | undefined> {
+  const page = await pageElement(name, props);
+  return page === undefined ? undefined : navigator.pushAndRemoveAll<R>(page);
+}
+
+/** Opens the dialog once loaded; resolves when it closes (undefined when it could not load). */
+export async function showDialogPage<N extends DialogName>(
+  name: N,
+  props: DialogRouteProps[N],
+): Promise<void> {
+  let component: ComponentType<DialogProps<N>>;
+  try {
+    component = await dialogLoaders[name]();
+  } catch (error: unknown) {
+    reportLoadFailure(name, error);
+    return;
+  }
+  await navigator.showDialog((close) => {
+    const dialogProps: DialogProps<N> = {
+      ...props,
+      close: () => {
+        close();
+      },
+    };
+    return createElement(component, dialogProps as Attributes & DialogProps<N>);
+  });
+}
