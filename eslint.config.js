@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const platformOnly = {
   paths: [{ name: 'howler', message: 'Use src/platform/ instead.' }],
@@ -16,6 +19,15 @@ const platformOnly = {
     },
   ],
 };
+
+// Page modules are the files the page registry loads; a page reaches another
+// only through the registry, so no page module imports another statically.
+const pageRoutesFile = 'src/pages/pageRoutes.ts';
+const pageModules = [
+  ...readFileSync(new URL(pageRoutesFile, import.meta.url), 'utf8').matchAll(
+    /import\('\.\/([^']+)'\)/g,
+  ),
+].map((match) => `./src/pages/${match[1]}.tsx`);
 
 export default tseslint.config(
   {
@@ -46,6 +58,41 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-restricted-imports': ['error', platformOnly],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: './tsconfig.app.json' }),
+      ],
+    },
+    rules: {
+      // Type imports vanish at build time and a lazy import() runs after every
+      // module is defined, so only static value imports can close a cycle.
+      'import-x/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [pageRoutesFile, '**/*.test.{ts,tsx}', '**/*TestKit.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: pageModules,
+              message: 'Open the page through src/pages/pageRoutes.ts.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'dev-service/**/*.test.ts'],
     setupFiles: ['src/testSetup.ts'],
+    // Pages open once their module has loaded, compiled on first use.
+    testTimeout: 20_000,
     env: { VITE_SERVICE_HOST: 'service.test', VITE_SERVICE_SCHEME: 'https' },
   },
 });

@@ -6,3 +6,9 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() =>
     canvasStub) as unknown as HTMLCanvasElement['getContext'];
 }
+
+// A page opens once its module has loaded, which the test runner compiles on first use.
+if (typeof document !== 'undefined') {
+  const { configure } = await import('@testing-library/react');
+  configure({ asyncUtilTimeout: 10_000 });
+}

@@ -5,18 +5,12 @@ import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import { DataGeneralMessage } from '../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
-import { navigator } from '../platform/navigator';
 import { PageState, usePageState } from '../platform/pageState';
 import { ServicesClientAuthority } from '../services/servicesClientAuthority';
 import { lessonMissions } from '../settings';
 import { readInfoCode, readStatus, readText } from '../utilities/jsonReaders';
 import { PageLayout } from '../utilities/pageLayout';
-import { ClientWillStartLesson } from './account/clientWillStartLesson';
-import { LogInView } from './account/logInView';
-import { SetEnglishLevelView } from './account/setEnglishLevelView';
-import { SetNativeLanguageView } from './account/setNativeLanguageView';
-import { ClientCourseView } from './courses/clientCourseView';
-import { ClientCoursesView } from './courses/clientCoursesView';
+import { pushPageAndRemoveAll } from './pageRoutes';
 
 export class LoadingScreenViewLayout extends PageLayout {}
 
@@ -30,6 +24,8 @@ export class LoadingScreenState extends PageState {
   readonly messages = new DataGeneralMessage();
   readonly layout = new LoadingScreenViewLayout();
   private deferredRun: ReturnType<typeof setTimeout> | undefined;
+  /** The page opening that could not load, which Retry repeats. */
+  private failedOpening: (() => Promise<unknown>) | undefined;
 
   override initState(): void {
     this._countryCode = this.prefs.clientNativeLanguageRetrieve();
@@ -91,32 +87,48 @@ export class LoadingScreenState extends PageState {
     this.setState(() => {
       this._accessError = false;
     });
-    this.scheduleInitTasks();
+    const failedOpening = this.failedOpening;
+    this.failedOpening = undefined;
+    if (failedOpening === undefined) this.scheduleInitTasks();
+    else this.open(failedOpening);
   }
 
   _nextRoute(route: LoadingRoute): void {
     switch (route) {
       case 'NATIVE_LANGUAGE':
-        void navigator.pushAndRemoveAll(<SetNativeLanguageView fromSettings={false} />);
+        this.open(() => pushPageAndRemoveAll('SetNativeLanguageView', { fromSettings: false }));
         break;
       case 'ENGLISH_LEVEL':
-        void navigator.pushAndRemoveAll(<SetEnglishLevelView />);
+        this.open(() => pushPageAndRemoveAll('SetEnglishLevelView', {}));
         break;
       case 'LOG_IN':
-        void navigator.pushAndRemoveAll(<LogInView />);
+        this.open(() => pushPageAndRemoveAll('LogInView', {}));
         break;
       case 'WILL_START_LESSON':
-        void navigator.pushAndRemoveAll(<ClientWillStartLesson />);
+        this.open(() => pushPageAndRemoveAll('ClientWillStartLesson', {}));
         break;
     }
   }
 
   _nextCourses(): void {
-    void navigator.pushAndRemoveAll(<ClientCoursesView />);
+    this.open(() => pushPageAndRemoveAll('ClientCoursesView', {}));
   }
 
   _nextToCurrentCourse(): void {
-    void navigator.pushAndRemoveAll(<ClientCourseView courseId={0} />);
+    this.open(() => pushPageAndRemoveAll('ClientCourseView', { courseId: 0 }));
+  }
+
+  // An opened page replaces this one for good, so finding this screen still
+  // mounted once the opening settles means the page could not be loaded: the
+  // learner can retry that opening.
+  private open(opening: () => Promise<unknown>): void {
+    void opening().then(() => {
+      if (!this.mounted) return;
+      this.failedOpening = opening;
+      this.setState(() => {
+        this._accessError = true;
+      });
+    });
   }
 }
 

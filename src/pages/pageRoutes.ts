@@ -1,4 +1,4 @@
-import { createElement, type Attributes, type ComponentType, type ReactElement } from 'react';
+import { createElement, type Attributes, type ComponentType } from 'react';
 import { DataGeneralMessage } from '../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
 import type { DataScreenOfCourses } from '../data/courses/dataClientCourses';
@@ -11,6 +11,7 @@ import type { AnswerMap } from '../utilities/jsonReaders';
 import { log } from '../platform/log';
 import { navigator } from '../platform/navigator';
 import type { LessonState } from './lesson/lessonState';
+import type { SpanHost } from './lesson/spanHost';
 
 // Pages know each other only by name. Each screen is loaded on first use, so
 // the first load holds just the loading screen and what it needs to route.
@@ -35,14 +36,16 @@ export interface PageRouteProps {
   ClientLessonDetailView: { readonly modelLesson: ModelLesson };
   ClientSettingsView: NoProps;
   Lesson: {
+    /** Below 1: the stored current course. */
     readonly courseId: number;
+    /** Below 1: the stored current lesson. */
     readonly lessonId: number;
     readonly fromWillStartLesson: boolean;
   };
   LessonListeningScriptStoryView: { readonly lessonState: LessonState };
   LessonReadingPassageStoryView: { readonly lessonState: LessonState };
-  LessonVocabularyView: { readonly lessonState: LessonState; readonly word: Word };
-  ClientLessonImageView: { readonly lessonState: LessonState; readonly imagePath: string };
+  LessonVocabularyView: { readonly lessonState: SpanHost; readonly word: Word };
+  ClientLessonImageView: { readonly lessonState: SpanHost; readonly imagePath: string };
   ClientLessonHintsInTutorTalkView: { readonly state: LessonState; readonly hints: AnswerMap };
   ClientLessonComponentsDetailInTutorResponseView: {
     readonly lessonState: LessonState;
@@ -133,60 +136,113 @@ function reportLoadFailure(name: string, error: unknown): void {
   });
 }
 
-async function pageElement<N extends PageName>(
-  name: N,
-  props: PageProps<N>,
-): Promise<ReactElement | undefined> {
-  try {
-    const component = await pageLoaders[name]();
-    return createElement(component, props);
-  } catch (error: unknown) {
-    reportLoadFailure(name, error);
-    return undefined;
-  }
+// What the learner is looking at when an opening is asked for.
+interface Place {
+  readonly pageId: number;
+  readonly dialogId: number;
+}
+
+function currentPlace(): Place {
+  const { pages, dialogs } = navigator.getSnapshot();
+  return { pageId: pages.at(-1)?.id ?? 0, dialogId: dialogs.at(-1)?.id ?? 0 };
+}
+
+function isStillThere(place: Place): boolean {
+  const now = currentPlace();
+  return now.pageId === place.pageId && now.dialogId === place.dialogId;
+}
+
+function isInStack(pageId: number): boolean {
+  return pageId === 0 || navigator.getSnapshot().pages.some((page) => page.id === pageId);
+}
+
+// Openings take effect in the order they were asked for, however fast each
+// loads: a tap that leaves a page wins over a late answer that page receives
+// while the next page loads.
+let earlierOpenings: Promise<unknown> = Promise.resolve();
+
+type StillWanted = (askedAt: Place) => boolean;
+
+/**
+ * Loads a screen while the current one stays on screen, then, in turn, opens
+ * it if it is still wanted where it was asked for. The result is wrapped so
+ * that waiting for a page's pop does not hold up the openings after it.
+ */
+async function openInTurn<C, R>(
+  name: string,
+  load: () => Promise<C>,
+  stillWanted: StillWanted,
+  open: (loaded: C) => Promise<R | undefined>,
+): Promise<R | undefined> {
+  const askedAt = currentPlace();
+  const loading = load().then(
+    (loaded) => loaded,
+    (error: unknown) => {
+      reportLoadFailure(name, error);
+      return undefined;
+    },
+  );
+  const opened = earlierOpenings
+    .then(() => loading)
+    .then((loaded) => {
+      if (loaded === undefined) return undefined;
+      if (!stillWanted(askedAt)) {
+        log(`[pageRoutes-02] ${name} not opened: the screen that asked for it has gone`);
+        return undefined;
+      }
+      return { result: open(loaded) };
+    });
+  earlierOpenings = opened;
+  const outcome = await opened;
+  return outcome?.result;
 }
 
 /**
  * Shows the page over the current one once its code has loaded (the current
- * page stays on screen meanwhile); resolves with the value given to `pop`,
- * or undefined when the page could not be loaded.
+ * page stays on screen meanwhile); resolves with the value given to `pop`, or
+ * undefined when it could not be loaded or the learner left meanwhile (a page
+ * or dialog opened, or the page closed: so a second tap opens nothing twice).
  */
-export async function pushPage<N extends PageName, R = unknown>(
+export function pushPage<N extends PageName, R = unknown>(
   name: N,
   props: PageProps<N>,
 ): Promise<R | undefined> {
-  const page = await pageElement(name, props);
-  return page === undefined ? undefined : navigator.push<R>(page);
+  return openInTurn(name, pageLoaders[name], isStillThere, (component) =>
+    navigator.push<R>(createElement(component, props)),
+  );
 }
 
-/** Shows the page as the only one, once loaded; the pages below stay when it cannot load. */
-export async function pushPageAndRemoveAll<N extends PageName, R = unknown>(
+/**
+ * Shows the page as the only one once loaded, unless the page that asked has
+ * left the stack meanwhile; the pages stay when it cannot load. Resolves when
+ * the page is removed, or at once when it was not opened.
+ */
+export function pushPageAndRemoveAll<N extends PageName, R = unknown>(
   name: N,
   props: PageProps<N>,
 ): Promise<R | undefined> {
-  const page = await pageElement(name, props);
-  return page === undefined ? undefined : navigator.pushAndRemoveAll<R>(page);
+  return openInTurn(
+    name,
+    pageLoaders[name],
+    (askedAt) => isInStack(askedAt.pageId),
+    (component) => navigator.pushAndRemoveAll<R>(createElement(component, props)),
+  );
 }
 
-/** Opens the dialog once loaded; resolves when it closes (undefined when it could not load). */
+/** Opens the dialog over the page that asked, once loaded; resolves when it closes or was not opened. */
 export async function showDialogPage<N extends DialogName>(
   name: N,
   props: DialogRouteProps[N],
 ): Promise<void> {
-  let component: ComponentType<DialogProps<N>>;
-  try {
-    component = await dialogLoaders[name]();
-  } catch (error: unknown) {
-    reportLoadFailure(name, error);
-    return;
-  }
-  await navigator.showDialog((close) => {
-    const dialogProps: DialogProps<N> = {
-      ...props,
-      close: () => {
-        close();
-      },
-    };
-    return createElement(component, dialogProps as Attributes & DialogProps<N>);
-  });
+  await openInTurn(name, dialogLoaders[name], isStillThere, (component) =>
+    navigator.showDialog((close) => {
+      const dialogProps: DialogProps<N> = {
+        ...props,
+        close: () => {
+          close();
+        },
+      };
+      return createElement(component, dialogProps as Attributes & DialogProps<N>);
+    }),
+  );
 }

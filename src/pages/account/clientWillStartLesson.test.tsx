@@ -46,7 +46,9 @@ describe('ClientWillStartLesson', () => {
     fireEvent.click(chosen);
     fireEvent.click(chosen);
     const first = firstLessons[type];
-    expect(topPlaceholder()).toBe('Lesson');
+    await waitFor(() => {
+      expect(topPlaceholder()).toBe('Lesson');
+    });
     expect(screen.getByText(`courseId: ${first.courseId}`)).toBeVisible();
     expect(screen.getByText(`lessonId: ${first.lessonId}`)).toBeVisible();
     expect(screen.getByText('fromWillStartLesson: true')).toBeVisible();

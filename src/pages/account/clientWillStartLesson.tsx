@@ -14,10 +14,8 @@ import { PageState, usePageState } from '../../platform/pageState';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { firstLessons, type FirstLessonType } from '../../settings';
 import { PageLayout } from '../../utilities/pageLayout';
-import { Lesson } from '../lesson/lessonView';
+import { pushPage, pushPageAndRemoveAll } from '../pageRoutes';
 import { accentTeal } from './accountColors';
-import { openCurrentCourse } from './cataloguePages';
-import { LogInView } from './logInView';
 
 export class WillStartFirstLessonViewMargins extends PageLayout {}
 
@@ -35,7 +33,7 @@ export class ClientWillStartLessonState extends PageState {
   checkToken(): void {
     if (this.leftForLogIn || this.prefs.checkClientTokenExists()) return;
     this.leftForLogIn = true;
-    void navigator.pushAndRemoveAll(<LogInView />);
+    void pushPageAndRemoveAll('LogInView', {});
   }
 
   onCardTapped(type: FirstLessonType): void {
@@ -67,18 +65,16 @@ export class ClientWillStartLessonState extends PageState {
   }
 
   _directTo(courseId: number, lessonId: number): void {
-    void navigator.pushAndRemoveAll(
-      <Lesson courseId={courseId} lessonId={lessonId} fromWillStartLesson />,
-    );
+    void pushPageAndRemoveAll('Lesson', { courseId, lessonId, fromWillStartLesson: true });
   }
 
   onWillPop(): boolean {
     // Opened as the only page (at start-up), there is nothing below to go back to.
     if (navigator.canPop()) {
       navigator.pop(false);
-      openCurrentCourse('push');
+      void pushPage('ClientCourseView', { courseId: 0 });
     } else {
-      openCurrentCourse('replace');
+      void pushPageAndRemoveAll('ClientCourseView', { courseId: 0 });
     }
     return false;
   }

@@ -125,10 +125,8 @@ describe('LogInView', () => {
     });
     renderPage(<LogInView />);
     await logIn('mia@example.com', 'mia-secret-1');
-    await waitFor(() => {
-      expect(stackSize()).toBe(pages);
-    });
-    expect(screen.getByText(shown)).toBeVisible();
+    expect(await screen.findByText(shown)).toBeVisible();
+    expect(stackSize()).toBe(pages);
   });
 
   it('is ready again when the learner comes back from the first-lesson page', async () => {
@@ -223,12 +221,12 @@ describe('LogInView', () => {
   });
 
   it('drops an answer that arrives after the learner followed a link', async () => {
-    answerWith(endpoint, success, 100);
+    answerWith(endpoint, success, 1000);
     renderPage(<LogInView />);
     await logIn('mia@example.com', 'mia-secret-1');
     await userEvent.click(screen.getByRole('button', { name: 'Register for free' }));
-    expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await screen.findByRole('button', { name: 'Register' })).toBeVisible();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(sent).toHaveLength(1);
     expect(new DataSharedPreferences().checkClientTokenExists()).toBe(false);
     expect(stackSize()).toBe(1);
@@ -241,6 +239,8 @@ describe('LogInView', () => {
     expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
     expect(screen.getByText(/Don't have an account yet\?/)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'I forgot my password' }));
-    expect(topPlaceholder()).toBe('ForgotPassword');
+    await waitFor(() => {
+      expect(topPlaceholder()).toBe('ForgotPassword');
+    });
   });
 });

@@ -4,7 +4,6 @@ import Link from '@mui/material/Link';
 import { DataClientLogIn, type DataLogIn } from '../../data/account/dataClientLogIn';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { log } from '../../platform/log';
-import { navigator } from '../../platform/navigator';
 import { usePageState } from '../../platform/pageState';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { ServicesClientAuthority } from '../../services/servicesClientAuthority';
@@ -20,13 +19,8 @@ import { AccountFormState } from './accountFormState';
 import { AccountMainButton } from './accountMainButton';
 import { AccountSwitchLine } from './accountSwitchLine';
 import { AccountTextField } from './accountTextField';
-import { openCourseList, openCurrentCourse } from './cataloguePages';
 import { answerWithoutToken } from './answerWithoutToken';
-import { ClientWillStartLesson } from './clientWillStartLesson';
-import { ForgotPassword } from './forgotPassword';
-import { RegisterView } from './registerView';
-import { SetEnglishLevelView } from './setEnglishLevelView';
-import { SetNativeLanguageView } from './setNativeLanguageView';
+import { pushPage, pushPageAndRemoveAll } from '../pageRoutes';
 
 export class LogInViewLayout extends PageLayout {
   imageHeight(): number {
@@ -125,30 +119,30 @@ export class LogInViewState extends AccountFormState {
   _showNextPage(mission: string, nextStep: string): void {
     if (mission === DataSharedPreferences.missionStart) {
       if (nextStep === 'NATIVE_LANGUAGE') {
-        void navigator.pushAndRemoveAll(<SetNativeLanguageView fromSettings={false} />);
+        void pushPageAndRemoveAll('SetNativeLanguageView', { fromSettings: false });
       } else if (nextStep === 'ENGLISH_LEVEL') {
-        void navigator.pushAndRemoveAll(<SetEnglishLevelView />);
+        void pushPageAndRemoveAll('SetEnglishLevelView', {});
       } else {
         // This page stays below; coming back to it finds it ready again.
-        void navigator.push(<ClientWillStartLesson />).then(() => {
+        void pushPage('ClientWillStartLesson', {}).then(() => {
           this.setState(() => {
             this.isIdle = true;
           });
         });
       }
     } else if (lessonMissions.includes(mission)) {
-      openCurrentCourse('replace');
+      void pushPageAndRemoveAll('ClientCourseView', { courseId: 0 });
     } else {
-      openCourseList('replace');
+      void pushPageAndRemoveAll('ClientCoursesView', {});
     }
   }
 
   openForgotPassword(): void {
-    void navigator.pushAndRemoveAll(<ForgotPassword />);
+    void pushPageAndRemoveAll('ForgotPassword', {});
   }
 
   openRegister(): void {
-    void navigator.pushAndRemoveAll(<RegisterView />);
+    void pushPageAndRemoveAll('RegisterView', {});
   }
 
   private showCheckFailure(key: string, field: 'email' | 'password'): void {

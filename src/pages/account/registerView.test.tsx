@@ -210,10 +210,13 @@ describe('RegisterView', () => {
   });
 
   it('keeps a late success but stays on the page the learner went to', async () => {
-    answerWith(endpoint, success, 100);
+    answerWith(endpoint, success, 1000);
     renderPage(<RegisterView />);
     await signUp('Ana', 'ana@example.com', 'ana-secret');
     await userEvent.click(screen.getByRole('button', { name: 'Iniciar sesión' }));
+    await waitFor(() => {
+      expect(screen.queryByRole('button', { name: 'Registrarse' })).toBeNull();
+    });
     expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
     await waitFor(() => {
       expect(new DataSharedPreferences().clientTokenRetrieve()).toBe('tok-new-2');

@@ -20,10 +20,7 @@ import { AccountSwitchLine } from './accountSwitchLine';
 import { AccountTextField } from './accountTextField';
 import { answerWithoutToken } from './answerWithoutToken';
 import { accountSnackBarMs } from './accountSnackBarMs';
-import { openCourseList } from './cataloguePages';
-import { LogInView } from './logInView';
-import { SetEnglishLevelView } from './setEnglishLevelView';
-import { SetNativeLanguageView } from './setNativeLanguageView';
+import { pushPageAndRemoveAll } from '../pageRoutes';
 
 export class RegisterViewLayout extends PageLayout {
   imageHeight(): number {
@@ -131,16 +128,16 @@ export class RegisterViewState extends AccountFormState {
       action: { label: this.dataClientSignUp.getMessage(this._nativeLanguage, 'OKAY') },
     });
     if (nextStep === 'NATIVE_LANGUAGE') {
-      void navigator.pushAndRemoveAll(<SetNativeLanguageView fromSettings={false} />);
+      void pushPageAndRemoveAll('SetNativeLanguageView', { fromSettings: false });
     } else if (nextStep === 'ENGLISH_LEVEL') {
-      void navigator.pushAndRemoveAll(<SetEnglishLevelView />);
+      void pushPageAndRemoveAll('SetEnglishLevelView', {});
     } else {
-      openCourseList('replace');
+      void pushPageAndRemoveAll('ClientCoursesView', {});
     }
   }
 
   openLogIn(): void {
-    void navigator.pushAndRemoveAll(<LogInView />);
+    void pushPageAndRemoveAll('LogInView', {});
   }
 
   private showRefusal(answer: AnswerMap): void {

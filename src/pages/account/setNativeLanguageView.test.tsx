@@ -61,8 +61,10 @@ describe('SetNativeLanguageView', () => {
     renderPage(<SetNativeLanguageView fromSettings={false} />);
     await userEvent.click(card(french));
     expect(new DataSharedPreferences().clientNativeLanguageRetrieve()).toBe('FR');
+    await waitFor(() => {
+      expect(stackSize()).toBe(2);
+    });
     expect(screen.getByRole('button', { name: 'S’inscrire' })).toBeVisible();
-    expect(stackSize()).toBe(2);
     expect(sent).toEqual([]);
     act(() => {
       navigator.back();

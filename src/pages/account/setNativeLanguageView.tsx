@@ -17,12 +17,8 @@ import { ReadError, readInfoCode, readStatus, type AnswerMap } from '../../utili
 import { PageLayout } from '../../utilities/pageLayout';
 import { accentTeal, darkGreyText } from './accountColors';
 import { accountSnackBarMs } from './accountSnackBarMs';
-import { openCourseList } from './cataloguePages';
-import { ClientWillStartLesson } from './clientWillStartLesson';
-import { LogInView } from './logInView';
 import { readSettingsAnswer, type SettingsAnswer } from './readSettingsAnswer';
-import { RegisterView } from './registerView';
-import { SetEnglishLevelView } from './setEnglishLevelView';
+import { pushPage, pushPageAndRemoveAll, type PageProps } from '../pageRoutes';
 
 export class NativeLanguageViewLayout extends PageLayout {
   outlineTop(): number {
@@ -66,7 +62,7 @@ export class SetNativeLanguageViewState extends PageState {
       this.markStoredLanguage();
     });
     if (!this.prefs.checkClientRegistered()) {
-      await navigator.push(<RegisterView />);
+      await pushPage('RegisterView', {});
       this.choosing = false;
       return;
     }
@@ -75,7 +71,6 @@ export class SetNativeLanguageViewState extends PageState {
     });
     const answer = await new ServicesClientSettings().getServiceSetNativeLanguage(code);
     if (!this.mounted) return;
-    this.choosing = false;
     this.setState(() => {
       this.hasSelected = false;
     });
@@ -83,9 +78,10 @@ export class SetNativeLanguageViewState extends PageState {
     if (status === 1 && this.storeSaved(answer)) return;
     if (status === 0 && readInfoCode(answer) === 'AUTH_FAILED') {
       // A registered learner without a valid token can only go on by logging in.
-      void navigator.pushAndRemoveAll(<LogInView />);
+      this.openNext(pushPageAndRemoveAll('LogInView', {}));
       return;
     }
+    this.choosing = false;
     this.setState(() => {
       this.indexSelected = -1;
     });
@@ -94,12 +90,19 @@ export class SetNativeLanguageViewState extends PageState {
 
   _navigateForSuccess(nextStep: string): void {
     if (nextStep === 'ENGLISH_LEVEL') {
-      void navigator.pushAndRemoveAll(<SetEnglishLevelView />);
+      this.openNext(pushPageAndRemoveAll('SetEnglishLevelView', {}));
     } else if (nextStep === 'WILL_START_LESSON') {
-      void navigator.push(<ClientWillStartLesson />);
+      this.openNext(pushPage('ClientWillStartLesson', {}));
     } else {
-      openCourseList('push');
+      this.openNext(pushPage('ClientCoursesView', {}));
     }
+  }
+
+  // Taps wait until the next page is gone again, or could not be opened.
+  private openNext(opening: Promise<unknown>): void {
+    void opening.then(() => {
+      this.choosing = false;
+    });
   }
 
   _showErrorMessage(): void {
@@ -128,8 +131,12 @@ export class SetNativeLanguageViewState extends PageState {
       saved.mission,
       saved.nativeLanguage,
     );
-    if (this.fromSettings) navigator.pop();
-    else this._navigateForSuccess(saved.nextStep);
+    if (this.fromSettings) {
+      this.choosing = false;
+      navigator.pop();
+    } else {
+      this._navigateForSuccess(saved.nextStep);
+    }
     return true;
   }
 
@@ -186,7 +193,9 @@ function LanguageCard({
   );
 }
 
-export function SetNativeLanguageView({ fromSettings }: { fromSettings: boolean }): ReactElement {
+export function SetNativeLanguageView({
+  fromSettings,
+}: PageProps<'SetNativeLanguageView'>): ReactElement {
   const state = usePageState(() => new SetNativeLanguageViewState(fromSettings));
   useScreenMetrics();
   const { layout } = state;

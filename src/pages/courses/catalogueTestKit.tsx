@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { navigator, NavigatorHost } from '../../platform/navigator';
+import { untilOpened } from '../pageOpeningTestKit';
 
 /** Quiets the log and clears the page stack around each test of a catalogue page. */
 export function installCatalogueTestSetup(): void {
@@ -26,6 +27,12 @@ export async function advance(ms = 0): Promise<void> {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+}
+
+/** Waits until the stack holds `count` pages (a page opens once its module has loaded). */
+export async function stackReaches(count: number): Promise<void> {
+  await act(() => untilOpened(() => navigator.getSnapshot().pages.length === count));
+  expect(navigator.getSnapshot().pages).toHaveLength(count);
 }
 
 /** The component of the page on top of the stack. */

@@ -10,6 +10,7 @@ import { PageLayout } from '../../utilities/pageLayout';
 import { BackRow } from './backRow';
 import { textDark } from './catalogueColors';
 import { NetworkPicture } from './networkPicture';
+import type { PageProps } from '../pageRoutes';
 
 export class CourseDetailViewMargins extends PageLayout {
   imageHeight(): number {
@@ -64,10 +65,7 @@ function TopicRows({
 export function ClientCourseDetailView({
   modelCourse,
   screenData,
-}: {
-  modelCourse: ModelCourse;
-  screenData: DataScreenOfCourses;
-}): ReactElement {
+}: PageProps<'ClientCourseDetailView'>): ReactElement {
   const [margins] = useState(() => new CourseDetailViewMargins());
   useScreenMetrics();
   const fontSize = margins.isNarrow() ? 14 : 16;

@@ -9,6 +9,7 @@ import {
   courseMap,
   lessonMap,
   renderPage,
+  stackReaches,
   topPageType,
   installCatalogueTestSetup,
 } from './catalogueTestKit';
@@ -90,6 +91,7 @@ describe('ClientCourseView', () => {
     fireEvent.click(screen.getByText('Lesson 33'));
     expect(navigator.getSnapshot().pages).toHaveLength(1);
     fireEvent.click(screen.getByText('Lesson 32'));
+    await stackReaches(2);
     expect(topPageType()).toBe(Lesson);
     expect(navigator.getSnapshot().pages.at(-1)?.element.props).toEqual({
       courseId: 4,
@@ -151,7 +153,7 @@ describe('ClientCourseView', () => {
     service.course.mockResolvedValue({ STATUS: 0, INFO: 'INVALID_COURSE' });
     renderPage(<ClientCourseView courseId={99} />);
     await advance();
-    expect(navigator.getSnapshot().pages).toHaveLength(2);
+    await stackReaches(2);
     navigator.pop();
     await advance();
     expect(screen.getByRole('alert')).toHaveTextContent(messages.getMessage('CA', 'UNKNOWN_ERROR'));

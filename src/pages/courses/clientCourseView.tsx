@@ -12,6 +12,7 @@ import { CourseLockRow } from './courseLockRow';
 import { CourseSummaryRow } from './courseSummaryRow';
 import { InstantHelpButton } from './instantHelpButton';
 import { MainPageFrame } from './mainPageFrame';
+import type { PageProps } from '../pageRoutes';
 
 function CourseBody({ state }: { state: ClientCourseViewState }): ReactElement {
   if (state.waitingForCourse) {
@@ -67,7 +68,7 @@ function CourseBody({ state }: { state: ClientCourseViewState }): ReactElement {
 }
 
 /** The page of one course; `courseId` below 1 shows the learner's current course. */
-export function ClientCourseView({ courseId }: { courseId: number }): ReactElement {
+export function ClientCourseView({ courseId }: PageProps<'ClientCourseView'>): ReactElement {
   const state = usePageState(() => new ClientCourseViewState(courseId));
   useScreenMetrics();
   useEffect(() => {

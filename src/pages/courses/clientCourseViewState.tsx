@@ -3,7 +3,6 @@ import { DataClientCourses } from '../../data/courses/dataClientCourses';
 import { DataGeneralMessage, type GeneralMessageKey } from '../../data/dataGeneralMessage';
 import { ModelCourse } from '../../models/modelCourse';
 import { log } from '../../platform/log';
-import { navigator } from '../../platform/navigator';
 import { ServicesLessons } from '../../services/servicesLessons';
 import {
   ReadError,
@@ -14,11 +13,8 @@ import {
   type AnswerMap,
 } from '../../utilities/jsonReaders';
 import { lessonPictureAddress } from '../../utilities/mediaAddress';
-import { ClientLessonDetailView } from '../lesson/lessonDetailView';
-import { Lesson } from '../lesson/lessonView';
+import { pushPage } from '../pageRoutes';
 import { CataloguePageState } from './cataloguePageState';
-import { ClientCourseDetailView } from './clientCourseDetailView';
-import { ClientCoursesView } from './clientCoursesView';
 import { CourseViewMargins } from './courseViewMargins';
 import { scheduleReviewPrompt } from './reviewPrompt';
 
@@ -152,7 +148,7 @@ export class ClientCourseViewState extends CataloguePageState {
       case 'INVALID_COURSE':
         // The service does not know this course: the list lies over a page that can retry.
         this.showFailure('UNKNOWN_ERROR');
-        void navigator.push(<ClientCoursesView />);
+        void pushPage('ClientCoursesView', {});
         return;
       default:
         this.showFailure('SERVER_ERROR');
@@ -181,14 +177,12 @@ export class ClientCourseViewState extends CataloguePageState {
     );
     if (lesson.isOpened !== 1) return;
     log('[_onTapedLesson-04] to lesson');
-    void navigator.push(
-      <Lesson courseId={courseId} lessonId={lesson.lessonId} fromWillStartLesson={false} />,
-    );
+    void pushPage('Lesson', { courseId, lessonId: lesson.lessonId, fromWillStartLesson: false });
   }
 
   openLessonDetail(lessonIndex: number): void {
     const lesson = this.modelCourse.listOfLessons[lessonIndex];
-    if (lesson !== undefined) void navigator.push(<ClientLessonDetailView modelLesson={lesson} />);
+    if (lesson !== undefined) void pushPage('ClientLessonDetailView', { modelLesson: lesson });
   }
 
   /** The detail page takes the course list's texts, looked up now. */
@@ -196,8 +190,6 @@ export class ClientCourseViewState extends CataloguePageState {
     const screenData = new DataClientCourses().getScreenData(
       this.preferences.clientNativeLanguageRetrieve(),
     );
-    void navigator.push(
-      <ClientCourseDetailView modelCourse={this.modelCourse} screenData={screenData} />,
-    );
+    void pushPage('ClientCourseDetailView', { modelCourse: this.modelCourse, screenData });
   }
 }

@@ -2,7 +2,6 @@ import { DataClientCourses, type DataScreenOfCourses } from '../../data/courses/
 import { DataGeneralMessage, type GeneralMessageKey } from '../../data/dataGeneralMessage';
 import type { ModelCourse } from '../../models/modelCourse';
 import { log } from '../../platform/log';
-import { navigator } from '../../platform/navigator';
 import { ServicesLessons } from '../../services/servicesLessons';
 import {
   ReadError,
@@ -12,9 +11,8 @@ import {
   requireText,
   type AnswerMap,
 } from '../../utilities/jsonReaders';
+import { pushPage } from '../pageRoutes';
 import { CataloguePageState } from './cataloguePageState';
-import { ClientCourseDetailView } from './clientCourseDetailView';
-import { ClientCourseView } from './clientCourseView';
 import { buildCourseEntries } from './courseListEntries';
 import { CoursesViewMargins } from './coursesViewMargins';
 import { scheduleReviewPrompt } from './reviewPrompt';
@@ -122,12 +120,10 @@ export class ClientCoursesViewState extends CataloguePageState {
   }
 
   openCourse(course: ModelCourse): void {
-    void navigator.push(<ClientCourseView courseId={course.courseId} />);
+    void pushPage('ClientCourseView', { courseId: course.courseId });
   }
 
   openCourseDetail(course: ModelCourse): void {
-    void navigator.push(
-      <ClientCourseDetailView modelCourse={course} screenData={this._screenData} />,
-    );
+    void pushPage('ClientCourseDetailView', { modelCourse: course, screenData: this._screenData });
   }
 }

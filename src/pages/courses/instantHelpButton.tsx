@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import Fab from '@mui/material/Fab';
-import { navigator } from '../../platform/navigator';
-import { FeedbackDialog } from '../settings/feedbackDialog';
+import { showDialogPage } from '../pageRoutes';
 import { helpTeal } from './catalogueColors';
 
 /** The floating "Get Instant Help" button; `source` tells the dialog which page asks. */
@@ -16,7 +15,7 @@ export function InstantHelpButton({
     <Fab
       variant="extended"
       onClick={() => {
-        void navigator.showDialog((close) => <FeedbackDialog source={source} close={close} />);
+        void showDialogPage('FeedbackDialog', { source });
       }}
       sx={{
         position: 'absolute',

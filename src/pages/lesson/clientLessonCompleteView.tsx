@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { ClientDiscussionCourseView } from '../courses/clientDiscussionCourseView';
+import { pushPage } from '../pageRoutes';
 import type { LessonState } from './lessonState';
 
 function openNextPage(lessonState: LessonState): void {
@@ -10,7 +10,7 @@ function openNextPage(lessonState: LessonState): void {
   // No redraw: the lesson below shows its failure page, whose Retry starts it again.
   lessonState.viewName = '';
   if (procedure.discussionLessonCompleted)
-    lessonState.openCataloguePage(<ClientDiscussionCourseView />);
+    lessonState.openCataloguePage(() => pushPage('ClientDiscussionCourseView', {}));
   else if (procedure.courseCompleted) lessonState._navigateTo('COURSES');
   else lessonState._navigateTo('COURSE');
 }

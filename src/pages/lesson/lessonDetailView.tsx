@@ -6,12 +6,12 @@ import {
   DataLessonDetail,
   type DataScreenOfLessonDetail,
 } from '../../data/lesson/dataLessonDetail';
-import type { ModelLesson } from '../../models/modelLesson';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { lessonPictureAddress } from '../../utilities/mediaAddress';
 import { PageLayout } from '../../utilities/pageLayout';
 import { BackRow } from '../courses/backRow';
 import { NetworkPicture } from '../courses/networkPicture';
+import type { PageProps } from '../pageRoutes';
 
 export class ClientLessonDetailViewLayout extends PageLayout {
   imageHeight(): number {
@@ -38,9 +38,7 @@ export function lessonLevelLabel(level: number, texts: DataScreenOfLessonDetail)
 /** A read-only page about one lesson: level, title, picture and summary. */
 export function ClientLessonDetailView({
   modelLesson,
-}: {
-  modelLesson: ModelLesson;
-}): ReactElement {
+}: PageProps<'ClientLessonDetailView'>): ReactElement {
   const [screenData] = useState(() =>
     new DataLessonDetail().getScreenData(
       new DataSharedPreferences().clientNativeLanguageRetrieve(),

@@ -16,6 +16,7 @@ import {
   restoreLessonWorld,
   settle,
   sentTo,
+  stackBecomes,
   stackNames,
   startAnswer,
   startEndpoint,
@@ -98,8 +99,7 @@ describe('the lesson start', () => {
     answerWith(startEndpoint, failed('AUTH_FAILED'));
     openLesson();
     await vi.advanceTimersByTimeAsync(0);
-    await settle();
-    expect(stackNames()).toEqual(['LogInView']);
+    await stackBecomes(['LogInView']);
   });
 
   it.each([
@@ -109,8 +109,7 @@ describe('the lesson start', () => {
     answerWith(startEndpoint, { STATUS: 2, CURRENT_MISSION: 'MISSION_START', NEXT_STEP: nextStep });
     const { state } = openLesson();
     await vi.advanceTimersByTimeAsync(0);
-    await settle();
-    expect(stackNames()).toEqual([page]);
+    await stackBecomes([page]);
     expect(state.viewName).toBe('');
     expect(chooseLessonPage(state)).toEqual({
       kind: 'failed',
@@ -135,9 +134,7 @@ describe('the lesson start', () => {
     const { state } = openLesson();
     state.refresh();
     await vi.advanceTimersByTimeAsync(0);
-    await settle();
-    expect(stackNames()).toEqual(['LogInView']);
-    expect(navigator.getSnapshot().pages).toHaveLength(1);
+    await stackBecomes(['LogInView']);
     expect(sentTo(startEndpoint)).toHaveLength(0);
   });
 });
@@ -184,7 +181,7 @@ describe('leaving a block', () => {
     await vi.advanceTimersByTimeAsync(29_999);
     expect(stackNames()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(stackNames()).toEqual(['ClientCourseView']);
+    await stackBecomes(['ClientCourseView']);
     expect(navigator.getSnapshot().pages[0]?.element.props).toEqual({ courseId: 7 });
     expect(state.waitingForService).toBe(false);
   });
@@ -229,8 +226,7 @@ describe('leaving a block', () => {
     answerWith(nextEndpoint, failed('AUTH_FAILED'));
     state.outOfExerciseBlock();
     await vi.advanceTimersByTimeAsync(1000);
-    await settle();
-    expect(stackNames()).toEqual(['LogInView']);
+    await stackBecomes(['LogInView']);
   });
 });
 
@@ -306,6 +302,7 @@ describe('the wake lock', () => {
     void navigator.push(<span />);
     state._navigateTo('COURSE');
     expect(world.wakeLock.calls).toEqual(['keepAwake', 'allowSleep']);
+    await stackBecomes(['span', 'ClientCourseView']);
     state.refresh();
     expect(world.wakeLock.calls).toEqual(['keepAwake', 'allowSleep']);
     navigator.pop();
@@ -323,8 +320,7 @@ describe('the wake lock', () => {
     });
     openLesson();
     await vi.advanceTimersByTimeAsync(0);
-    await settle();
-    expect(stackNames()).toEqual(['SetEnglishLevelView']);
+    await stackBecomes(['SetEnglishLevelView']);
     expect(world.wakeLock.calls).toEqual(['keepAwake']);
   });
 });
@@ -354,7 +350,7 @@ describe('leaving the lesson', () => {
     state.leaveLesson();
     expect(mp3Player.state()).toBe('stopped');
     expect(state.audioPlaying).toBe(false);
-    expect(stackNames()).toEqual(pages);
+    await stackBecomes(pages);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { DataOfTutorTalk } from '../../data/talk/dataOfTutorTalk';
@@ -8,6 +7,7 @@ import { log } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
 import { DeviceSpeech } from '../../platform/speech';
 import { initSpeechRecognition } from '../../platform/speechRecognition';
+import type { PageProps } from '../pageRoutes';
 import type { LessonPage } from './chooseLessonPage';
 import { isLessonBlockName } from '../../models/lessonBlockName';
 import { lessonFailureText } from './lessonFailureText';
@@ -21,13 +21,7 @@ import type { SpanHost } from './spanHost';
 import { LessonTalkOperations } from './talk/lessonTalkOperations';
 
 /** What the lesson screen is opened with. */
-export interface LessonScreen {
-  /** Below 1: the stored current course. */
-  readonly courseId: number;
-  /** Below 1: the stored current lesson. */
-  readonly lessonId: number;
-  readonly fromWillStartLesson: boolean;
-}
+export type LessonScreen = PageProps<'Lesson'>;
 
 export type NextQuestionResult = 'NEW_QUESTION' | 'LESSON_COMPLETED' | 'NEW_BLOCK' | 'ERROR';
 
@@ -302,17 +296,16 @@ export class LessonState extends LessonStateFields implements SpanHost {
   /** "LOG_IN", "NATIVE_LANGUAGE", "ENGLISH_LEVEL", "COURSE"; any other opens the course list. */
   _navigateTo(route: string): void {
     if (!this.mounted) return;
-    const { page, opening } = lessonRoutePage(route, this.procedure.currentCourseId);
-    if (opening === 'alone') void navigator.pushAndRemoveAll(page);
-    else if (opening === 'over') void navigator.push(page);
-    else this.openCataloguePage(page);
+    const { opening, open } = lessonRoutePage(route, this.procedure.currentCourseId);
+    if (opening === 'catalogue') this.openCataloguePage(open);
+    else void open();
   }
 
-  /** Pushes a course page over the lesson, which lets the screen sleep until it closes. */
-  openCataloguePage(page: ReactElement): void {
+  /** Opens a course page over the lesson, which lets the screen sleep until it closes. */
+  openCataloguePage(open: () => Promise<unknown>): void {
     this.cataloguePagesOver += 1;
     this.wakeLock.release();
-    void navigator.push(page).then(() => {
+    void open().then(() => {
       this.cataloguePagesOver -= 1;
       this.setState();
     });

@@ -6,6 +6,7 @@ import { createSpeechFake, type SpeechEngineFake } from '../../platform/speechFa
 import { installSpeechRecognitionFake } from '../../platform/speechRecognition';
 import { installWakeLockFake } from '../../platform/wakeLock';
 import { MyHttpOverrides, type HttpClient } from '../../services/myHttpOverrides';
+import { untilOpened } from '../pageOpeningTestKit';
 import { chooseLessonPage } from './chooseLessonPage';
 import { LessonState, type LessonScreen } from './lessonState';
 
@@ -208,4 +209,10 @@ export function stackNames(): string[] {
     const type: unknown = page.element.type;
     return typeof type === 'function' ? type.name : String(type);
   });
+}
+
+/** Waits until the stack holds `names`, bottom first (a page opens once its module has loaded). */
+export async function stackBecomes(names: readonly string[]): Promise<void> {
+  await untilOpened(() => stackNames().join() === names.join());
+  expect(stackNames()).toEqual(names);
 }

@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { navigator } from '../../platform/navigator';
 import { formatQuestion } from '../../utilities/formatQuestion';
 import { formatTutorTalk } from '../../utilities/formatTutorTalk';
 import type { TalkComponent } from '../../utilities/tutorTalkFormat';
-import { ClientLessonImageView } from '../exercises/clientLessonImageView';
-import { LessonVocabularyView } from '../exercises/lessonVocabularyView';
+import { openOverLesson } from './openOverLesson';
 import { SpanColors } from './spanColors';
 import type { SpanHost } from './spanHost';
 
@@ -125,22 +123,21 @@ export class LessonTextInLineSpan {
     const word = this.lessonState.procedure.lessonVocabulary.getWord(text);
     if (word === null) return doNothing;
     return () => {
-      this.open(<LessonVocabularyView lessonState={this.lessonState} word={word} />);
+      openOverLesson(this.lessonState, 'LessonVocabularyView', {
+        lessonState: this.lessonState,
+        word,
+      });
     };
   }
 
   private pictureTap(imagePath: string): () => void {
     if (imagePath === '') return doNothing;
     return () => {
-      this.open(<ClientLessonImageView lessonState={this.lessonState} imagePath={imagePath} />);
+      openOverLesson(this.lessonState, 'ClientLessonImageView', {
+        lessonState: this.lessonState,
+        imagePath,
+      });
     };
-  }
-
-  // The lesson screen below redraws once the page over it closes.
-  private open(page: ReactElement): void {
-    void navigator.push(page).then(() => {
-      this.lessonState.refresh();
-    });
   }
 }
 

@@ -10,6 +10,7 @@ import { LessonExerciseScoreView } from './lessonExerciseScoreView';
 import { LessonStartFailedView } from './lessonStartFailedView';
 import { LessonStartWaitingView } from './lessonStartWaitingView';
 import { LessonState } from './lessonState';
+import type { PageProps } from '../pageRoutes';
 
 function PageOfLesson({
   lessonState,
@@ -33,16 +34,8 @@ function PageOfLesson({
 }
 
 /** The page on which one lesson runs, from its start to its end. */
-export function Lesson({
-  courseId,
-  lessonId,
-  fromWillStartLesson,
-}: {
-  courseId: number;
-  lessonId: number;
-  fromWillStartLesson: boolean;
-}): ReactElement {
-  const state = usePageState(() => new LessonState({ courseId, lessonId, fromWillStartLesson }));
+export function Lesson(screen: PageProps<'Lesson'>): ReactElement {
+  const state = usePageState(() => new LessonState(screen));
   useScreenMetrics();
   const page = chooseLessonPage(state);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator, NavigatorHost } from '../../platform/navigator';
@@ -34,6 +34,12 @@ function shownText(): string {
   return document.querySelector('.page:not([hidden])')?.textContent ?? '';
 }
 
+async function shows(text: string): Promise<void> {
+  await waitFor(() => {
+    expect(shownText()).toBe(text);
+  });
+}
+
 beforeEach(async () => {
   reloads = 0;
   await openFreshPreferences({ client_native_language: 'CA' });
@@ -46,16 +52,16 @@ afterEach(() => {
 });
 
 describe('ClientBottomNavigationBar', () => {
-  it("ignores the owner's own item and stacks the others, back returning to the owner", () => {
+  it("ignores the owner's own item and stacks the others, back returning to the owner", async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Courses' }));
     expect(navigator.getSnapshot().pages).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(shownText()).toBe('course page 0');
+    await shows('course page 0');
     act(() => {
       navigator.back();
     });
     fireEvent.click(screen.getByRole('button', { name: 'Conversation' }));
-    expect(shownText()).toBe('discussion page');
+    await shows('discussion page');
     act(() => {
       navigator.back();
     });
@@ -65,7 +71,7 @@ describe('ClientBottomNavigationBar', () => {
 
   it('has the owner reload its texts once the settings screen closes', async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
-    expect(shownText()).toBe('settings');
+    await shows('settings');
     new DataSharedPreferences().saveClientLanguageForLocal('JP');
     await act(async () => {
       navigator.pop();

@@ -7,12 +7,8 @@ import SchoolIcon from '@mui/icons-material/School';
 import SettingsIcon from '@mui/icons-material/Settings';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { DataBottomNavigationBar } from '../../data/shell/dataBottomNavigationBar';
-import { navigator } from '../../platform/navigator';
 import { catalogueTeal } from '../courses/catalogueColors';
-import { ClientCourseView } from '../courses/clientCourseView';
-import { ClientCoursesView } from '../courses/clientCoursesView';
-import { ClientDiscussionCourseView } from '../courses/clientDiscussionCourseView';
-import { ClientSettingsView } from '../settings/clientSettingsView';
+import { pushPage } from '../pageRoutes';
 
 /** The item of the page that carries the bar: 0 course page, 1 course list, 2 discussion page. */
 export type MainPageIndex = 0 | 1 | 2;
@@ -29,16 +25,16 @@ export function onBottomNavigationBarItemTapped(
   if (index === currentIndex) return;
   switch (index) {
     case 0:
-      void navigator.push(<ClientCourseView courseId={0} />);
+      void pushPage('ClientCourseView', { courseId: 0 });
       break;
     case 1:
-      void navigator.push(<ClientCoursesView />);
+      void pushPage('ClientCoursesView', {});
       break;
     case 2:
-      void navigator.push(<ClientDiscussionCourseView />);
+      void pushPage('ClientDiscussionCourseView', {});
       break;
     case 3:
-      void navigator.push(<ClientSettingsView />).then(updateLanguageCallback);
+      void pushPage('ClientSettingsView', {}).then(updateLanguageCallback);
       break;
   }
 }

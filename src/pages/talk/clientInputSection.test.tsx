@@ -3,7 +3,13 @@ import { userEvent } from '@testing-library/user-event';
 import type { TutorTalkOptions } from '../../../dev-service/fixtures/lessonsSteps';
 import { navigator } from '../../platform/navigator';
 import type { LessonState } from '../lesson/lessonState';
-import { addTutorTurn, renderTalkView, setScreen, talkScene } from './talkViewTestKit';
+import {
+  addTutorTurn,
+  openedDialog,
+  renderTalkView,
+  setScreen,
+  talkScene,
+} from './talkViewTestKit';
 
 let state: LessonState;
 
@@ -139,7 +145,7 @@ describe('the typing row', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     state.procedure.enabledTranslation = true;
     fireEvent.click(screen.getByRole('button', { name: 'Translate your answer' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('英語 / 日本語');
+    expect(await openedDialog()).toHaveTextContent('英語 / 日本語');
   });
 
   it('opens the dictation tip at every touch of the microphone', async () => {

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { navigator } from '../../platform/navigator';
 import type { LessonState } from '../lesson/lessonState';
-import { addAnswer, addTutorTurn, renderTalkView, setScreen, talkScene } from './talkViewTestKit';
+import {
+  addAnswer,
+  addTutorTurn,
+  openedDialog,
+  renderTalkView,
+  setScreen,
+  talkScene,
+} from './talkViewTestKit';
 
 let state: LessonState;
 
@@ -81,7 +88,7 @@ describe('the conversation', () => {
 });
 
 describe('the help button', () => {
-  it('folds away with the microphone row and opens the help dialog for the lesson', () => {
+  it('folds away with the microphone row and opens the help dialog for the lesson', async () => {
     addTutorTurn(state, 'What is your name?', { needResponse: 1, responseType: 'Simple' });
     renderTalkView(state);
     fireEvent.click(screen.getByRole('button', { name: 'Hide the microphone' }));
@@ -89,7 +96,7 @@ describe('the help button', () => {
     expect(screen.queryByRole('button', { name: 'Microphone' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Show the microphone' }));
     fireEvent.click(screen.getByRole('button', { name: 'Get Instant Help' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('source: lesson');
+    expect(await openedDialog()).toHaveTextContent('source: lesson');
   });
 });
 
@@ -163,16 +170,22 @@ describe('the header of a discussion lesson', () => {
     [false, true, 'Easy Mode'],
     [true, false, 'Medium Mode'],
     [false, false, 'Hard Mode'],
-  ])('shows the tutor level: text %s, translation %s gives %s', (text, translation, level) => {
-    state.procedure.discussionLesson = true;
-    state.procedure.enabledShowingTutorTalkText = text;
-    state.procedure.enabledTranslation = translation;
-    addTutorTurn(state, 'Tell me about your day.', { needResponse: 1, responseType: 'Discussion' });
-    renderTalkView(state);
-    expect(screen.getByRole('button', { name: 'Tutor level' })).toHaveTextContent(level);
-    fireEvent.click(screen.getByRole('button', { name: 'Tutor level' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('SetTutorLevelDialog');
-  });
+  ])(
+    'shows the tutor level: text %s, translation %s gives %s',
+    async (text, translation, level) => {
+      state.procedure.discussionLesson = true;
+      state.procedure.enabledShowingTutorTalkText = text;
+      state.procedure.enabledTranslation = translation;
+      addTutorTurn(state, 'Tell me about your day.', {
+        needResponse: 1,
+        responseType: 'Discussion',
+      });
+      renderTalkView(state);
+      expect(screen.getByRole('button', { name: 'Tutor level' })).toHaveTextContent(level);
+      fireEvent.click(screen.getByRole('button', { name: 'Tutor level' }));
+      expect(await openedDialog()).toHaveTextContent('SetTutorLevelDialog');
+    },
+  );
 
   it('is the plain lesson header in other lessons', () => {
     addTutorTurn(state, 'Hello!');

@@ -4,11 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { BlockAttributes } from '../../models/blocks/blockAttributes';
 import { DataOfSetTutorTalkLevelDialog } from '../../data/talk/dataOfSetTutorTalkLevelDialog';
 import { assetAddress } from '../../platform/assetAddress';
-import { navigator } from '../../platform/navigator';
 import { ClientLessonHeaderView } from '../lesson/clientLessonHeaderView';
 import type { LessonState } from '../lesson/lessonState';
+import { showDialogPage } from '../pageRoutes';
 import type { LessonTutorTalkViewLayout } from './lessonTutorTalkViewLayout';
-import { SetTutorLevelDialog } from './setTutorLevelDialog';
 import { TalkColors } from './talkColors';
 
 /**
@@ -51,14 +50,7 @@ function TalkHeaderRow({
       <ButtonBase
         aria-label="Tutor level"
         onClick={() => {
-          void navigator.showDialog((close) => (
-            <SetTutorLevelDialog
-              lessonState={lessonState}
-              close={() => {
-                close();
-              }}
-            />
-          ));
+          void showDialogPage('SetTutorLevelDialog', { lessonState });
         }}
         sx={{
           position: 'absolute',

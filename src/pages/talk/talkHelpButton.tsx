@@ -1,7 +1,6 @@
 import { memo, type ReactElement } from 'react';
 import Fab from '@mui/material/Fab';
-import { navigator } from '../../platform/navigator';
-import { FeedbackDialog } from '../settings/feedbackDialog';
+import { showDialogPage } from '../pageRoutes';
 import { TalkColors } from './talkColors';
 
 function HelpButton({ label, narrow }: { label: string; narrow: boolean }): ReactElement {
@@ -10,7 +9,7 @@ function HelpButton({ label, narrow }: { label: string; narrow: boolean }): Reac
       variant="extended"
       size="small"
       onClick={() => {
-        void navigator.showDialog((close) => <FeedbackDialog source="lesson" close={close} />);
+        void showDialogPage('FeedbackDialog', { source: 'lesson' });
       }}
       sx={{
         position: 'absolute',

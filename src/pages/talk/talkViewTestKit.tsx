@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { render, type RenderResult } from '@testing-library/react';
+import { render, screen, waitFor, type RenderResult } from '@testing-library/react';
 import { tutorTalk, type TutorTalkOptions } from '../../../dev-service/fixtures/lessonsSteps';
 import { openFreshPreferences } from '../../data/testStore';
 import { ModelStream } from '../../models/talk/modelStream';
@@ -91,4 +91,15 @@ export function setScreen(width: number, device: 'phone' | 'tablet'): void {
     value: device === 'phone' ? 3 : 2,
   });
   window.dispatchEvent(new Event('resize'));
+}
+
+/**
+ * The dialog once it has opened: a dialog opens when its module has loaded.
+ * Waits with a plain query, which leaves the loading room to run.
+ */
+export async function openedDialog(): Promise<HTMLElement> {
+  await waitFor(() => {
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
+  });
+  return screen.getByRole('dialog');
 }

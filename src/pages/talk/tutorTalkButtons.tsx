@@ -3,12 +3,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ModelTutorTalk } from '../../models/talk/modelTutorTalk';
 import type { ResponseComponents } from '../../utilities/tutorTalkFormat';
-import { LessonListeningScriptStoryView } from '../exercises/lessonListeningScriptStoryView';
-import { LessonReadingPassageStoryView } from '../exercises/lessonReadingPassageStoryView';
 import type { LessonState } from '../lesson/lessonState';
-import { ClientLessonComponentsDetailInTutorResponseView } from './clientLessonComponentsDetailInTutorResponseView';
-import { ClientLessonHintsInTutorTalkView } from './clientLessonHintsInTutorTalkView';
-import { openOverLesson } from './openOverLesson';
+import { openOverLesson } from '../lesson/openOverLesson';
 import { TalkColors } from './talkColors';
 import { buttonRows, type TutorTalkButtonKind } from './tutorTalkButtonKinds';
 
@@ -32,10 +28,10 @@ const minimumWidths: Readonly<Record<TutorTalkButtonKind, readonly [number, numb
 function openStory(lessonState: LessonState): void {
   switch (lessonState.procedure.storyType) {
     case 'listening_script':
-      openOverLesson(lessonState, <LessonListeningScriptStoryView lessonState={lessonState} />);
+      openOverLesson(lessonState, 'LessonListeningScriptStoryView', { lessonState });
       return;
     case 'reading_passage':
-      openOverLesson(lessonState, <LessonReadingPassageStoryView lessonState={lessonState} />);
+      openOverLesson(lessonState, 'LessonReadingPassageStoryView', { lessonState });
       return;
     default:
       return;
@@ -50,22 +46,19 @@ function openSilentSection({ lessonState, streamIndex, talk, components }: Butto
     return;
   }
   if (components === undefined) return;
-  openOverLesson(
+  openOverLesson(lessonState, 'ClientLessonComponentsDetailInTutorResponseView', {
     lessonState,
-    <ClientLessonComponentsDetailInTutorResponseView
-      responseComponents={components}
-      lessonState={lessonState}
-    />,
-  );
+    responseComponents: components,
+  });
 }
 
 function tap(kind: TutorTalkButtonKind, props: ButtonsProps): void {
   const { lessonState, talk } = props;
   if (kind === 'hint') {
-    openOverLesson(
-      lessonState,
-      <ClientLessonHintsInTutorTalkView state={lessonState} hints={talk.hint} />,
-    );
+    openOverLesson(lessonState, 'ClientLessonHintsInTutorTalkView', {
+      state: lessonState,
+      hints: talk.hint,
+    });
   } else if (kind === 'story') {
     if (lessonState.storyLoaded) openStory(lessonState);
   } else {

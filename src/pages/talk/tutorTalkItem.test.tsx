@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '../../platform/navigator';
 import { serviceBaseAddress } from '../../settings';
 import type { LessonState } from '../lesson/lessonState';
@@ -51,24 +51,28 @@ describe('the buttons of a tutor turn', () => {
     expect(topPage()).toBe('TalkPage');
   });
 
-  it('open the page of the silent section for a turn without suggested answers', () => {
+  it('open the page of the silent section for a turn without suggested answers', async () => {
     addTutorTurn(state, silent, { needResponse: 1 });
     renderTalkView(state);
     fireEvent.click(screen.getByRole('button', { name: 'Explanation' }));
-    expect(topPage()).toBe('ClientLessonComponentsDetailInTutorResponseView');
+    await waitFor(() => {
+      expect(topPage()).toBe('ClientLessonComponentsDetailInTutorResponseView');
+    });
   });
 
-  it('open the hints page', () => {
+  it('open the hints page', async () => {
     addTutorTurn(state, 'Do you like tea?', {
       needResponse: 1,
       hint: { hint_1: 'Say yes or no.', hint_text: '' },
     });
     renderTalkView(state);
     fireEvent.click(screen.getByRole('button', { name: 'Hint' }));
-    expect(topPage()).toBe('ClientLessonHintsInTutorTalkView');
+    await waitFor(() => {
+      expect(topPage()).toBe('ClientLessonHintsInTutorTalkView');
+    });
   });
 
-  it('open the story that the lesson holds', () => {
+  it('open the story that the lesson holds', async () => {
     state.storyLoaded = true;
     state.procedure.storyType = 'reading_passage';
     addTutorTurn(state, 'What did Anna do?', {
@@ -77,7 +81,9 @@ describe('the buttons of a tutor turn', () => {
     });
     renderTalkView(state);
     fireEvent.click(screen.getByRole('button', { name: 'Passage' }));
-    expect(topPage()).toBe('LessonReadingPassageStoryView');
+    await waitFor(() => {
+      expect(topPage()).toBe('LessonReadingPassageStoryView');
+    });
   });
 });
 
@@ -97,7 +103,7 @@ describe('a tutor turn', () => {
     ]);
   });
 
-  it('shows its picture, which opens full screen', () => {
+  it('shows its picture, which opens full screen', async () => {
     addTutorTurn(state, 'Look!', { needResponse: 1, picture: 'static/pictures/park.png' });
     renderTalkView(state);
     expect(screen.getByText('Tap the picture.')).toBeInTheDocument();
@@ -106,7 +112,9 @@ describe('a tutor turn', () => {
       `${serviceBaseAddress}static/pictures/park.png`,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Open the picture' }));
-    expect(topPage()).toBe('ClientLessonImageView');
+    await waitFor(() => {
+      expect(topPage()).toBe('ClientLessonImageView');
+    });
   });
 
   it('replays its recording, or speaks it, but not while audio plays', () => {

@@ -5,9 +5,8 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { CachedImage } from '../../platform/cachedImage';
 import { serviceBaseAddress } from '../../settings';
 import { checkedServiceAddress } from '../../utilities/mediaAddress';
-import { ClientLessonImageView } from '../exercises/clientLessonImageView';
 import type { LessonState } from '../lesson/lessonState';
-import { openOverLesson } from './openOverLesson';
+import { openOverLesson } from '../lesson/openOverLesson';
 import { TalkColors } from './talkColors';
 
 /** A tutor turn's picture as a thumbnail that opens it full screen, or a 1-high line. */
@@ -29,10 +28,10 @@ export function TutorTalkPicture({
       <ButtonBase
         aria-label="Open the picture"
         onClick={() => {
-          openOverLesson(
+          openOverLesson(lessonState, 'ClientLessonImageView', {
             lessonState,
-            <ClientLessonImageView lessonState={lessonState} imagePath={imageFilePath} />,
-          );
+            imagePath: imageFilePath,
+          });
         }}
         sx={{ width: 80, height: 80, flexShrink: 0, borderRadius: '10px', overflow: 'hidden' }}
       >

@@ -3,29 +3,23 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ClientLanguages } from '../../data/account/clientLanguages';
-import { navigator } from '../../platform/navigator';
 import type { LessonState } from '../lesson/lessonState';
+import { showDialogPage } from '../pageRoutes';
 import { TalkColors } from './talkColors';
 import { talkControlsBusy } from './talkControlsBusy';
 import { TalkSquareButton } from './talkSquareButton';
-import { TranslationDialog } from './translationDialog';
 
 function openTranslationDialog(lessonState: LessonState): void {
   if (!lessonState.procedure.enabledTranslation) return;
   const [englishName, nativeLanguageName] = new ClientLanguages().getNativeLanguageName(
     lessonState.countryCode,
   );
-  void navigator.showDialog((close) => (
-    <TranslationDialog
-      lessonState={lessonState}
-      englishName={englishName}
-      nativeLanguageName={nativeLanguageName}
-      screenDataOfTutorTalk={lessonState.screenDataOfTutorTalk}
-      close={() => {
-        close();
-      }}
-    />
-  ));
+  void showDialogPage('TranslationDialog', {
+    lessonState,
+    englishName,
+    nativeLanguageName,
+    screenDataOfTutorTalk: lessonState.screenDataOfTutorTalk,
+  });
 }
 
 /**
