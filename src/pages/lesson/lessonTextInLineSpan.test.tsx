@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import type { MockInstance } from 'vitest';
 import { Word } from '../../models/vocabulary/word';
+import { log } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
 import { ClientLessonImageView } from '../exercises/clientLessonImageView';
 import { LessonVocabularyView } from '../exercises/lessonVocabularyView';
@@ -145,5 +146,27 @@ describe('LessonTextInLineSpan', () => {
     );
     expect(text.querySelector('img, script, a, b, [href], [onerror], [onclick]')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('parses each tutor turn once however often it is drawn, and again once its text changes', () => {
+    const turns = [
+      { talk: 'Say [b]hi[/b].', imageFilePath: '' },
+      { talk: 'Say [b]bye[/b].', imageFilePath: '' },
+    ];
+    const state = host();
+    state.procedure.getItemOfTutorTalk = (index) => turns[index] ?? turns[0];
+    const spans = new LessonTextInLineSpan(state);
+    const parses = (): number =>
+      vi.mocked(log).mock.calls.filter(([tag]) => tag === '[formatTutorTalk-02] listOfComponents: ')
+        .length;
+    vi.mocked(log).mockClear();
+    for (let redraw = 0; redraw < 3; redraw++) {
+      spans.buildInLineSpanForTalk(0, true, 18);
+      spans.buildInLineSpanForTalk(1, redraw > 0, 18);
+    }
+    expect(parses()).toBe(2);
+    turns.forEach((turn) => (turn.talk = turn.talk.replace('bye', 'see you')));
+    expect(draw(spans.buildInLineSpanForTalk(1, true, 18))).toHaveTextContent('Say see you.');
+    expect(parses()).toBe(3);
   });
 });

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { formatQuestion } from '../../utilities/formatQuestion';
-import { formatTutorTalk } from '../../utilities/formatTutorTalk';
 import type { TalkComponent } from '../../utilities/tutorTalkFormat';
 import { openOverLesson } from './openOverLesson';
+import { ParsedTalkCache } from './parsedTalkCache';
 import { SpanColors } from './spanColors';
 import type { SpanHost } from './spanHost';
 
@@ -25,19 +25,27 @@ const doNothing = (): void => undefined;
  * Service text is only ever given to React as text.
  */
 export class LessonTextInLineSpan {
+  private readonly parsed = new ParsedTalkCache();
+
   constructor(readonly lessonState: SpanHost) {}
 
   /** The tutor turn at `index` of the talk block; `shown` false hides its text but not its links. */
   buildInLineSpanForTalk(index: number, shown: boolean, fontSize: number): ReactElement[] {
     const talk = this.lessonState.procedure.getItemOfTutorTalk(index);
-    return this.buildTutorTalkTextSpans(shown, talk.imageFilePath, talk.talk, fontSize, {
+    return this.buildTutorTalkTextSpans(talk, shown, talk.imageFilePath, talk.talk, fontSize, {
       removeSilentSection: false,
     });
   }
 
   buildInLineSpanForReadingPassageStory(index: number, fontSize: number): ReactElement[] {
     const passage = this.lessonState.procedure.getReadingPassageAt(index);
-    return this.buildTutorTalkTextSpans(true, passage.imagePath, passage.passage, fontSize);
+    return this.buildTutorTalkTextSpans(
+      passage,
+      true,
+      passage.imagePath,
+      passage.passage,
+      fontSize,
+    );
   }
 
   buildInLineSpanForListeningScript(
@@ -45,7 +53,7 @@ export class LessonTextInLineSpan {
     color: string = SpanColors.black87,
   ): ReactElement[] {
     const line = this.lessonState.procedure.getListeningScriptItemAt(index);
-    return this.buildTutorTalkTextSpans(true, line.imagePath, line.talk, 18, { color });
+    return this.buildTutorTalkTextSpans(line, true, line.imagePath, line.talk, 18, { color });
   }
 
   /** A question text with its blanks as underscores, all plain. */
@@ -55,7 +63,9 @@ export class LessonTextInLineSpan {
     );
   }
 
+  // `item` is the turn, passage or line the text belongs to: its parse is kept.
   private buildTutorTalkTextSpans(
+    item: object,
     shown: boolean,
     imagePath: string,
     text: string,
@@ -66,7 +76,7 @@ export class LessonTextInLineSpan {
     const vocabularyColor =
       color === SpanColors.black87 ? SpanColors.accentBlue : SpanColors.yellow;
     const textColor = shown ? color : SpanColors.transparent;
-    const components = formatTutorTalk(text, removeSilentSection);
+    const components = this.parsed.componentsOf(item, text, removeSilentSection);
     if (components.length === 0) return [inLineSpan(0, text, fontSize, { color: textColor })];
     return components.map((component, key) =>
       this.componentSpan(key, component, fontSize, { textColor, vocabularyColor, imagePath }),
