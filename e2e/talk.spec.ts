@@ -5,7 +5,6 @@ import { expect, playedAudio, spokenLines, test } from './support/fixtures';
 import {
   answer,
   answerPath,
-  conversation,
   needsPath,
   openLesson,
   seedLearner,
@@ -101,10 +100,10 @@ test.describe('talk block', () => {
     );
     await tapOk(talk);
 
-    await expect(talk.getByTestId('tutor-bubble').nth(6)).toHaveText(
+    await expect(talk.getByTestId('tutor-bubble').last()).toHaveText(
       'Great. Now listen to Anna and Ben.',
     );
-    expect(await conversation(talk)).toHaveLength(10);
+    await expect(talk.getByTestId('conversation')).toHaveAttribute('data-items', '10');
     await tapOk(talk);
     await expect(shown(page).getByText('LessonListeningScriptBlockView')).toBeVisible();
   });

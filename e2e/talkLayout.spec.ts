@@ -82,7 +82,7 @@ test('a talk block follows the metrics of its device @tablet', async ({ page, st
   // The praise and stars play once; the pictures show them at rest.
   await page.waitForTimeout(1500);
   await page.screenshot({ path: `test-results/talk-block-${info.project.name}.png` });
-  await talk.getByTestId('conversation').evaluate((list) => {
+  await talk.locator('[data-virtuoso-scroller]').evaluate((list) => {
     list.scrollTo(0, 0);
   });
   await page.screenshot({ path: `test-results/talk-block-${info.project.name}-top.png` });

@@ -55,11 +55,6 @@ export async function answer(talk: Locator, text: string): Promise<void> {
   await talk.getByRole('button', { name: 'Send', exact: true }).click();
 }
 
-/** The texts of the conversation's entries, in order. */
-export async function conversation(talk: Locator): Promise<string[]> {
-  return talk.getByTestId(/^(tutor-bubble|client-bubble)$/).allInnerTexts();
-}
-
 /** A lesson-start answer for `lesson` at its first block, with some settings changed. */
 export function startOf(lesson: FixtureLesson, settings: JsonMap = {}): JsonMap {
   const mia = learners[0];

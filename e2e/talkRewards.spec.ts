@@ -8,7 +8,6 @@ import { expect, playedAudio, test, type StandInControl } from './support/fixtur
 import {
   answer,
   answerPath,
-  conversation,
   openLesson,
   seedLearner,
   startOf,
@@ -73,7 +72,7 @@ test.describe('a discussion lesson', () => {
     await expect(talk.getByTestId('tutor-bubble').last()).toHaveText('Good point.');
     await tapOk(talk);
     await expect(talk.getByTestId('tutor-bubble').last()).toHaveText('What else do you like?');
-    expect(await conversation(talk)).toHaveLength(8);
+    await expect(talk.getByTestId('conversation')).toHaveAttribute('data-items', '8');
     expect((await playedAudio(page)).filter((address) => coin(5).test(address))).toHaveLength(2);
   });
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react';
 import { navigator, NavigatorHost } from '../../platform/navigator';
+import { EveryRowShown } from '../onDemandListTestKit';
 import { untilOpened } from '../pageOpeningTestKit';
 
 /** Quiets the log and clears the page stack around each test of a catalogue page. */
@@ -19,7 +20,11 @@ export function installCatalogueTestSetup(): void {
 }
 
 export function renderPage(page: ReactElement): void {
-  render(<NavigatorHost home={page} />);
+  render(
+    <EveryRowShown>
+      <NavigatorHost home={page} />
+    </EveryRowShown>,
+  );
 }
 
 /** Lets answers arrive and timers run for `ms` milliseconds. */

@@ -12,6 +12,7 @@ import { CourseLockRow } from './courseLockRow';
 import { CourseSummaryRow } from './courseSummaryRow';
 import { InstantHelpButton } from './instantHelpButton';
 import { MainPageFrame } from './mainPageFrame';
+import { OnDemandRows } from './onDemandRows';
 import type { PageProps } from '../pageRoutes';
 
 function CourseBody({ state }: { state: ClientCourseViewState }): ReactElement {
@@ -48,21 +49,33 @@ function CourseBody({ state }: { state: ClientCourseViewState }): ReactElement {
     );
   }
   const lessons = state.modelCourse.listOfLessons;
+  // The summary row, the lock row when the course is locked, then one card per lesson.
+  const cardsFrom = state.courseLocked ? 2 : 1;
   return (
     <>
       <CourseHeader state={state} />
-      <Box sx={{ mt: '20px', flex: 1, overflowY: 'scroll', pb: '88px' }} data-testid="course-list">
-        <CourseSummaryRow state={state} />
-        {state.courseLocked && (
-          <CourseLockRow
-            text={state._screenData.courseLockedText}
-            margin={state.margins.outlineRight()}
-          />
-        )}
-        {lessons.map((lesson, index) => (
-          <CourseLessonCard key={`${index}-${lesson.lessonId}`} state={state} lessonIndex={index} />
-        ))}
-      </Box>
+      <Box sx={{ mt: '20px' }} />
+      <OnDemandRows
+        testId="course-list"
+        count={cardsFrom + lessons.length}
+        rowKey={(index) =>
+          index < cardsFrom
+            ? `row-${index}`
+            : `${index - cardsFrom}-${lessons[index - cardsFrom]?.lessonId ?? 0}`
+        }
+        row={(index) => {
+          if (index === 0) return <CourseSummaryRow state={state} />;
+          if (index < cardsFrom) {
+            return (
+              <CourseLockRow
+                text={state._screenData.courseLockedText}
+                margin={state.margins.outlineRight()}
+              />
+            );
+          }
+          return <CourseLessonCard state={state} lessonIndex={index - cardsFrom} />;
+        }}
+      />
     </>
   );
 }

@@ -12,27 +12,32 @@ import { firstHeadingTexts, headingTexts } from './courseListEntries';
 import { CoursesHeader } from './coursesHeader';
 import { InstantHelpButton } from './instantHelpButton';
 import { MainPageFrame } from './mainPageFrame';
+import { OnDemandRows } from './onDemandRows';
 
 function CourseRows({ state }: { state: ClientCoursesViewState }): ReactElement {
   const texts = state._screenData;
   const margin = state.margins.outlineRight();
   const narrow = state.margins.isNarrow();
+  // Row 0 is the first heading; row r shows entry r - 1, a heading or a course card.
   return (
-    <Box sx={{ flex: 1, overflowY: 'auto', pb: '88px' }} data-testid="course-list">
-      <CourseLevelHeading texts={firstHeadingTexts(texts)} margin={margin} narrow={narrow} />
-      {state.listOfCourses.map((entry, index) =>
-        entry.courseId === 0 ? (
-          <CourseLevelHeading
-            key={index}
-            texts={headingTexts(entry, texts)}
-            margin={margin}
-            narrow={narrow}
-          />
+    <OnDemandRows
+      testId="course-list"
+      count={state.listOfCourses.length + 1}
+      rowKey={(index) => String(index)}
+      row={(index) => {
+        const entry = state.listOfCourses[index - 1];
+        if (entry === undefined) {
+          return (
+            <CourseLevelHeading texts={firstHeadingTexts(texts)} margin={margin} narrow={narrow} />
+          );
+        }
+        return entry.courseId === 0 ? (
+          <CourseLevelHeading texts={headingTexts(entry, texts)} margin={margin} narrow={narrow} />
         ) : (
-          <CourseCard key={index} state={state} course={entry} />
-        ),
-      )}
-    </Box>
+          <CourseCard state={state} course={entry} />
+        );
+      }}
+    />
   );
 }
 

@@ -149,12 +149,10 @@ describe('LessonTextInLineSpan', () => {
   });
 
   it('parses each tutor turn once however often it is drawn, and again once its text changes', () => {
-    const turns = [
-      { talk: 'Say [b]hi[/b].', imageFilePath: '' },
-      { talk: 'Say [b]bye[/b].', imageFilePath: '' },
-    ];
+    const hi = { talk: 'Say [b]hi[/b].', imageFilePath: '' };
+    const bye = { talk: 'Say [b]bye[/b].', imageFilePath: '' };
     const state = host();
-    state.procedure.getItemOfTutorTalk = (index) => turns[index] ?? turns[0];
+    state.procedure.getItemOfTutorTalk = (index) => (index === 0 ? hi : bye);
     const spans = new LessonTextInLineSpan(state);
     const parses = (): number =>
       vi.mocked(log).mock.calls.filter(([tag]) => tag === '[formatTutorTalk-02] listOfComponents: ')
@@ -165,7 +163,7 @@ describe('LessonTextInLineSpan', () => {
       spans.buildInLineSpanForTalk(1, redraw > 0, 18);
     }
     expect(parses()).toBe(2);
-    turns.forEach((turn) => (turn.talk = turn.talk.replace('bye', 'see you')));
+    bye.talk = 'Say [b]see you[/b].';
     expect(draw(spans.buildInLineSpanForTalk(1, true, 18))).toHaveTextContent('Say see you.');
     expect(parses()).toBe(3);
   });

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
+import { Virtuoso } from 'react-virtuoso';
 import { ModelStream } from '../../models/talk/modelStream';
 import type { LessonState } from '../lesson/lessonState';
 import { ClientUtteranceItem } from './clientUtteranceItem';
@@ -94,35 +95,60 @@ function clientEntry(
   );
 }
 
+function ListEdge(): ReactElement {
+  return <div style={{ height: 10 }} />;
+}
+
+const listEdges = { Header: ListEdge, Footer: ListEdge };
+
 /**
- * The conversation, one entry per item in order. Entries are memoised on
- * what they show, so a keystroke redraws none of them.
+ * The conversation, one entry per item in order, each made only while it is
+ * on screen (or near it). Entries are memoised on what they show, so a
+ * keystroke redraws none of them.
  */
 export function ConversationList({
   lessonState,
   layout,
   width,
-  scroller,
+  scrollerRef,
 }: {
   lessonState: LessonState;
   layout: LessonTutorTalkViewLayout;
   width: number;
-  /** The lesson state's scroll controller: the list's element. */
-  scroller: LessonState['scrollController'];
+  /** The lesson state's scroll controller: the list's scrolling element. */
+  scrollerRef: LessonState['scrollController'];
 }): ReactElement {
   const side = `${layout.outlineRight()}px`;
+  const { stream } = lessonState;
   return (
     <Box
-      ref={scroller}
       data-testid="conversation"
+      data-items={stream.length}
       // Contained, so a change under the list (a keystroke) lays out and paints nothing in it.
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: side, py: '10px', contain: 'strict' }}
+      sx={{ flex: 1, minHeight: 0, px: side, display: 'flex', contain: 'strict' }}
     >
-      {lessonState.stream.map((item, streamIndex) =>
-        item.type === ModelStream.TYPE_TUTOR_TALK
-          ? tutorEntry(lessonState, layout, item, streamIndex, width)
-          : clientEntry(lessonState, layout, item, streamIndex, width),
-      )}
+      <Virtuoso
+        scrollerRef={(element) => {
+          scrollerRef.current = element instanceof HTMLDivElement ? element : null;
+        }}
+        style={{ flex: 1 }}
+        totalCount={stream.length}
+        // Entries measured taller or shorter than guessed keep a list at its end there.
+        followOutput="auto"
+        increaseViewportBy={600}
+        components={listEdges}
+        computeItemKey={(index) => {
+          const item = stream[index];
+          return item === undefined ? `gone-${index}` : keyOf(item);
+        }}
+        itemContent={(index) => {
+          const item = stream[index];
+          if (item === undefined) return null;
+          return item.type === ModelStream.TYPE_TUTOR_TALK
+            ? tutorEntry(lessonState, layout, item, index, width)
+            : clientEntry(lessonState, layout, item, index, width);
+        }}
+      />
     </Box>
   );
 }

@@ -62,7 +62,7 @@ export function LessonTutorTalkView({ lessonState }: { lessonState: LessonState 
         lessonState={lessonState}
         layout={layout}
         width={logicalWidth}
-        scroller={lessonState.scrollController}
+        scrollerRef={lessonState.scrollController}
       />
       <ClientInputSection lessonState={lessonState} layout={layout} />
       {!lessonState.micRowHidden && (

@@ -82,13 +82,23 @@ describe('the star row of an answer not yet rewarded', () => {
     expect(state.lastAnimatedAnswerIndex).toBe(0);
   });
 
-  it('stops and counts nothing when it is taken down before its last star', async () => {
+  it('stops, and counts once, when it scrolls off screen before its last star', async () => {
     const { unmount } = row(5);
     await after(350);
     unmount();
+    expect(state.lastAnimatedAnswerIndex).toBe(0);
+    await after(2000);
+    expect(state.lastAnimatedAnswerIndex).toBe(0);
+    expect(coinPlayers[0]?.disposed).toBe(true);
+  });
+
+  it('counts nothing when it is taken down with its block', async () => {
+    const { unmount } = row(5);
+    await after(350);
+    state.stream = [];
+    unmount();
     await after(2000);
     expect(state.lastAnimatedAnswerIndex).toBe(-1);
-    expect(coinPlayers[0]?.disposed).toBe(true);
   });
 });
 

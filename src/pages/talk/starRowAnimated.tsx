@@ -59,7 +59,14 @@ export function StarRowAnimated({
     if (!reward) return;
     const coinPlayer = createAudioPlayer();
     const timers = new Set<ReturnType<typeof setTimeout>>();
-    const row = { onScreen: true };
+    const row = { onScreen: true, counted: false };
+    // The conversation of this block: a new block brings a new one.
+    const conversation = lessonState.stream;
+    const countOnce = (): void => {
+      if (row.counted) return;
+      row.counted = true;
+      countRewardedRow(lessonState);
+    };
     const step = Math.round(interval);
     if (stars > 7) {
       void wait(stars * (step - 1) + 200, timers).then(() => {
@@ -78,11 +85,13 @@ export function StarRowAnimated({
         if (!row.onScreen) return;
         setStarShown((shown) => shown.map((value, at) => value || at === index));
       }
-      countRewardedRow(lessonState);
+      countOnce();
     };
     void showStarsOneByOne();
     return () => {
-      // A row taken down with its block must not count for the next block.
+      // A row scrolled off screen counts as rewarded, so it comes back with its
+      // stars at rest; one taken down with its block must not count for the next.
+      if (lessonState.stream === conversation) countOnce();
       row.onScreen = false;
       for (const timer of timers) clearTimeout(timer);
       coinPlayer.dispose();

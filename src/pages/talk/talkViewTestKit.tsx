@@ -7,6 +7,7 @@ import { AudioPlayerFake } from '../../platform/audioPlayerFake';
 import { navigator, NavigatorHost } from '../../platform/navigator';
 import { createSpeechFake } from '../../platform/speechFake';
 import { LessonState } from '../lesson/lessonState';
+import { EveryRowShown } from '../onDemandListTestKit';
 import { LessonTutorTalkView } from './lessonTutorTalkView';
 
 export interface TalkScene {
@@ -76,7 +77,11 @@ function TalkPage({ state }: { state: LessonState }): ReactElement {
 /** Draws the talk view of `state` as the only page, with the app's dialogs. */
 export function renderTalkView(state: LessonState): RenderResult {
   navigator.reset();
-  return render(<NavigatorHost home={<TalkPage state={state} />} />);
+  return render(
+    <EveryRowShown>
+      <NavigatorHost home={<TalkPage state={state} />} />
+    </EveryRowShown>,
+  );
 }
 
 /** A phone (pixel ratio 3) or a tablet (ratio 2) of this logical width, before the view is drawn. */
