@@ -1,6 +1,7 @@
 // Times a keystroke in the talk view's answer field, from the key press to the
-// next painted frame, with 5 and with 200 conversation items, in headless
-// Chromium against the built app and the stand-in service.
+// next painted frame, with 5, 200 and 300 conversation items, in headless
+// Chromium against the built app and the stand-in service; and the number of
+// elements on the page with 300 items (the list makes only what is on screen).
 // Run with `npm run bench:keystroke`; exits with 1 when a target is missed.
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
@@ -23,6 +24,7 @@ const warmUps = 10;
 const keystrokes = 150;
 const frameMs = 16;
 const maxRatio = 1.3;
+const maxElements = 1500;
 
 declare global {
   interface Window {
@@ -106,13 +108,17 @@ async function send(talk: Locator, text: string): Promise<void> {
   await talk.getByRole('button', { name: 'Send', exact: true }).tap();
 }
 
+// The list holds only the entries near the screen; it tells how many items the conversation has.
 async function waitForItems(talk: Locator, count: number): Promise<void> {
-  await talk
-    .getByTestId(/^(tutor|client)-talk-item$/)
-    .nth(count - 1)
-    .waitFor();
-  const shown = await talk.getByTestId(/^(tutor|client)-talk-item$/).count();
-  if (shown !== count) throw new Error(`expected ${count} conversation items, found ${shown}`);
+  await talk.locator(`[data-testid="conversation"][data-items="${count}"]`).waitFor();
+}
+
+/** One exchange after another: the learner's answer and the tutor's reply, two items each. */
+async function exchange(talk: Locator, times: number, itemsBefore: number): Promise<void> {
+  for (let done = 0; done < times; done += 1) {
+    await send(talk, `Answer number ${itemsBefore + done + 1}.`);
+    await waitForItems(talk, itemsBefore + (done + 1) * 2);
+  }
 }
 
 // Each key's latency: from its keydown to the first task after the next frame.
@@ -163,7 +169,14 @@ function percentile90(sorted: readonly number[]): number {
   return sorted[Math.floor(sorted.length * 0.9)] ?? 0;
 }
 
-async function run(page: Page): Promise<{ few: number[]; many: number[] }> {
+interface Measured {
+  readonly few: number[];
+  readonly many: number[];
+  readonly most: number[];
+  readonly elementsWithMost: number;
+}
+
+async function run(page: Page): Promise<Measured> {
   await page.goto(`${appOrigin}/`);
   await page.locator('.page:not([hidden])').getByText('A day in the park').tap();
   const talk = talkOf(page);
@@ -191,14 +204,17 @@ async function run(page: Page): Promise<{ few: number[]; many: number[] }> {
       false,
     ),
   );
-  for (let exchange = 0; exchange <= exchanges; exchange += 1) {
-    await send(talk, `Answer number ${exchange + 1}.`);
-    await waitForItems(talk, 7 + exchange * 2);
-  }
+  await exchange(talk, exchanges + 1, 5);
   await tapOk(talk);
   await waitForItems(talk, 200);
   const many = await timeKeystrokes(page, talk);
-  return { few, many };
+
+  // 50 more exchanges: 300 items.
+  await queue(answerPath, question('Tell me more, please.'), 50);
+  await exchange(talk, 50, 200);
+  const most = await timeKeystrokes(page, talk);
+  const elementsWithMost = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { few, many, most, elementsWithMost };
 }
 
 const stop = await startServices();
@@ -236,13 +252,15 @@ try {
     method: 'POST',
     headers: { [sessionHeader]: appOrigin },
   });
-  const { few, many } = await run(page);
-  const ratio = trimmedMean(many) / trimmedMean(few);
-  const missed = ratio > maxRatio || trimmedMean(many) >= frameMs;
+  const { few, many, most, elementsWithMost } = await run(page);
+  const ratio = trimmedMean(most) / trimmedMean(few);
+  const missed =
+    ratio > maxRatio || trimmedMean(most) >= frameMs || elementsWithMost >= maxElements;
   console.log(`talk keystroke, key press to next painted frame, ${keystrokes} keys each`);
   for (const [name, sorted] of [
     ['5 items', few],
     ['200 items', many],
+    ['300 items', most],
   ] as const) {
     console.log(
       `  ${name.padEnd(10)} mean ${trimmedMean(sorted).toFixed(2)} ms, median ${median(sorted).toFixed(2)} ms, ` +
@@ -250,8 +268,9 @@ try {
     );
   }
   console.log(
-    `${missed ? 'OVER' : 'ok  '} ratio ${ratio.toFixed(2)} (target <= ${maxRatio}), ` +
-      `200 items ${trimmedMean(many).toFixed(2)} ms (target < ${frameMs} ms)`,
+    `${missed ? 'OVER' : 'ok  '} ratio 300 to 5 items ${ratio.toFixed(2)} (target <= ${maxRatio}), ` +
+      `300 items ${trimmedMean(most).toFixed(2)} ms (target < ${frameMs} ms), ` +
+      `${elementsWithMost} elements with 300 items (target < ${maxElements})`,
   );
   if (missed) process.exitCode = 1;
 } finally {

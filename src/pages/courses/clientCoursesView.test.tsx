@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { NavigatorHost } from '../../platform/navigator';
 import { installStoreReviewFake } from '../../platform/storeReview';
 import { LogInView } from '../account/logInView';
 import {
@@ -54,6 +56,20 @@ beforeEach(async () => {
 });
 
 describe('ClientCoursesView', () => {
+  it('makes only the rows near the screen of a long list', async () => {
+    service.list.mockResolvedValue(
+      listAnswer(Array.from({ length: 40 }, (_, index) => courseMap(index + 1))),
+    );
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 600, itemHeight: 200 }}>
+        <NavigatorHost home={<ClientCoursesView />} />
+      </VirtuosoMockContext.Provider>,
+    );
+    await advance();
+    expect(cardTitles()[0]).toBe('コース  #1: Course title 1');
+    expect(cardTitles().length).toBeLessThan(10);
+  });
+
   it('greets in Japanese and lists the courses with their progress', async () => {
     service.list.mockResolvedValue(
       listAnswer([
