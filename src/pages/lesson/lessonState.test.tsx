@@ -332,7 +332,8 @@ describe('the wake lock', () => {
 describe('leaving the lesson', () => {
   it.each([
     [false, ['Home']],
-    [true, ['Home', 'Lesson', 'ClientCourseView']],
+    // Nothing lies below a first lesson: its course page takes its place, so back leaves the app.
+    [true, ['ClientCourseView']],
   ])('from a first lesson %s ends on %j, the sound stopped', async (first, pages) => {
     function Home(): null {
       return null;
@@ -352,9 +353,12 @@ describe('leaving the lesson', () => {
     await settle();
     void state.mp3Play('https://service.test/a.mp3');
     state.leaveLesson();
+    state.leaveLesson();
     expect(mp3Player.state()).toBe('stopped');
     expect(state.audioPlaying).toBe(false);
-    expect(stackNames()).toEqual(pages);
+    await vi.waitFor(() => {
+      expect(stackNames()).toEqual(pages);
+    });
   });
 });
 

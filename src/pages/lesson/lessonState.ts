@@ -17,6 +17,7 @@ import { LessonStateFields } from './lessonStateFields';
 import { LessonTextInLineSpan } from './lessonTextInLineSpan';
 import { LessonWakeLock } from './lessonWakeLock';
 import { OneShotTimers, type TimerHandle } from './oneShotTimers';
+import { pushPageAndRemoveAll } from '../pageRoutes';
 import type { SpanHost } from './spanHost';
 import { LessonTalkOperations } from './talk/lessonTalkOperations';
 
@@ -61,6 +62,8 @@ export class LessonState extends LessonStateFields implements SpanHost {
   private stepRunning = false;
   private lessonStartScheduled = false;
   private logInScheduled = false;
+  /** A first lesson's back has asked for its course page, which is loading. */
+  private leavingLesson = false;
   /** The lesson-next that `outOfExerciseBlock` started has not settled yet. */
   private leavingBlock = false;
   private leavingWatchdog: TimerHandle | undefined;
@@ -318,13 +321,21 @@ export class LessonState extends LessonStateFields implements SpanHost {
     });
   }
 
-  /** The header's back: the sound stops; a first lesson opens its course page, any other closes. */
+  /**
+   * The header's back: the sound stops; any lesson closes, except a first
+   * lesson, which has nothing below it: its course page takes its place.
+   */
   leaveLesson(): void {
     log('[ClientLessonHeaderView-01] fromWillStartLesson : ', this.fromWillStartLesson);
     void this.mp3Stop();
     void this.ttsTutorStop();
-    if (this.fromWillStartLesson) this._navigateTo('COURSE');
-    else navigator.pop();
+    if (!this.fromWillStartLesson) {
+      navigator.pop();
+      return;
+    }
+    if (this.leavingLesson) return;
+    this.leavingLesson = true;
+    void pushPageAndRemoveAll('ClientCourseView', { courseId: this.procedure.currentCourseId });
   }
 
   // Talk block.
