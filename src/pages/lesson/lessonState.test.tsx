@@ -53,7 +53,13 @@ describe('the lesson start', () => {
   it('starts the stored current lesson once, and waits until it answers', async () => {
     const held = heldAnswer();
     answerWith(startEndpoint, held.answer);
-    const { state } = openLesson({ courseId: 0, lessonId: 0, fromWillStartLesson: false });
+    const { state, firstPage } = openLesson({
+      courseId: 0,
+      lessonId: 0,
+      fromWillStartLesson: false,
+    });
+    // Never the failure page, not even for the first frame.
+    expect(firstPage).toEqual({ kind: 'waiting' });
     state.refresh();
     expect(sentTo(startEndpoint)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(0);
