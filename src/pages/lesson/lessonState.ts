@@ -224,6 +224,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
       });
       return;
     }
+    // A success after a retry leaves no trace of the failure.
+    this.errorMessage = '';
+    this.retryEntrance = '';
     if (result === 2) {
       this.setState(() => {
         this.viewName = 'LESSON_COMPLETED';
@@ -299,7 +302,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.setState(() => {
       this.stepRunning = true;
     });
-    void this._getLessonNext();
+    void this.talk.retryLessonNext();
   }
 
   /** "LOG_IN", "NATIVE_LANGUAGE", "ENGLISH_LEVEL", "COURSE"; any other opens the course list. */

@@ -153,6 +153,26 @@ describe('OK', () => {
     expect(state.procedure.getItemOfTutorTalk(3).talk).toContain('What do you do in the park?');
   });
 
+  it('after a failed lesson-next, Retry shows the new turn with no trace of the failure', async () => {
+    await openPlayed(1, 1);
+    const { state, standIn } = lesson;
+    await state.onOkTappedInTalkBlock(0);
+    await playToEnd(lesson);
+    await answer(clientAnswerReplies.noResponseNeeded);
+    standIn.queue('mobile/esl-lesson-next/', talkFailureReplies.ACCESS_ERROR);
+    await state.onOkTappedInTalkBlock(3);
+    expect(state.viewName).toBe('LESSON_START_FAILED');
+    expect(state.errorMessage).not.toBe('');
+    state.retryOfLessonNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(state.viewName).toBe('LESSON_STARTED');
+    expect(state.errorMessage).toBe('');
+    expect(conversation().at(-1)).toEqual([1, 3]);
+    expect(state.procedure.getItemOfTutorTalk(3).talk).toContain('What do you do in the park?');
+    expect([state.hasAnswered, state.waitingForService]).toEqual([false, false]);
+  });
+
   it('appends nothing when the next step opens a new block', async () => {
     await openPlayed(2, 4);
     const { state } = lesson;
