@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openLesson, seedLearner, tapOk } from './talkLesson';
+import { answer, answerPath, openLesson, seedLearner, tapOk } from './talkLesson';
 
 /** How many lines the field shows, and whether its text runs past what it shows. */
 async function shownLines(field: Locator): Promise<{ lines: number; scrolls: boolean }> {
@@ -28,5 +28,15 @@ test.describe('the talk answer field', () => {
     await expect.poll(() => shownLines(field)).toEqual({ lines: 3, scrolls: false });
     await field.fill('One.\nTwo.\nThree.\nFour.\nFive.\nSix.');
     await expect.poll(() => shownLines(field)).toEqual({ lines: 4, scrolls: true });
+  });
+
+  test('sends accented letters as their base letters', async ({ page, standIn }) => {
+    const talk = await openLesson(page, 'A day in the park');
+    await tapOk(talk);
+    await answer(talk, 'café crème');
+    await expect
+      .poll(async () => (await standIn.lastRequest(answerPath))?.body)
+      .toMatchObject({ client_talk: 'cafe creme' });
+    await expect(talk.getByTestId('client-bubble')).toHaveText('cafe creme');
   });
 });

@@ -44,7 +44,13 @@ async function typeAndSend(lesson: TalkLesson, text: string): Promise<void> {
 
 describe('sending a typed answer', () => {
   it.each([
-    ['emoji, apostrophe and accents', ' I’m fine 😀 café ', ["I'm fine  caf"], ''],
+    ['emoji, apostrophe and accents', ' I’m fine 😀 café ', ["I'm fine  cafe"], ''],
+    [
+      'accents, keeping what has a base letter',
+      'Crème brûlée, Straße, Ålesund',
+      ['Creme brulee, Strae, Alesund'],
+      '',
+    ],
     ['only emoji', '😀😀', [], 'Please enter your answer.'],
     ['only characters outside printable ASCII', '日本語', [], ''],
   ])('cleans %s', async (_name, typed, sent, snack) => {
