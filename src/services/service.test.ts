@@ -89,7 +89,32 @@ describe('Service.getService', () => {
         ['authorization', 'secret-token-1'],
       ],
       '{}',
+      expect.any(AbortSignal),
     );
+  });
+
+  it('gives up on an answer that has not come after 30 seconds, as a lost connection', async () => {
+    let request: Request | undefined;
+    server.use(
+      http.post(address, ({ request: received }) => {
+        request = received;
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answer: unknown;
+      void new Service().getService('{}', endpoint).then((result) => (answer = result));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => {
+        expect(answer).toEqual({ STATUS: '0', INFO: 'ACCESS_ERROR' });
+      });
+      expect(request?.signal.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers AUTH_FAILED without traffic or a log line when no token is stored', async () => {
