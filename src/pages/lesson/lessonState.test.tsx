@@ -193,6 +193,17 @@ describe('leaving a block', () => {
     expect(stackNames()).toEqual(['ClientCourseView']);
     expect(navigator.getSnapshot().pages[0]?.element.props).toEqual({ courseId: 7 });
     expect(state.waitingForService).toBe(false);
+    // Back on the lesson, Next asks again; the first answer, whenever it ends, is dropped.
+    navigator.pop();
+    answerWith(nextEndpoint, newFillBlank);
+    state.outOfExerciseBlock();
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(sentTo(nextEndpoint)).toHaveLength(2);
+    expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: 'fill_blank' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await settle();
+    expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: 'fill_blank' });
   });
 
   it.each([

@@ -67,6 +67,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
   /** The lesson-next that `outOfExerciseBlock` started has not settled yet. */
   private leavingBlock = false;
   private leavingWatchdog: TimerHandle | undefined;
+  /** Lesson-nexts started so far, and how many of them the 30-second fall-back gave up on. */
+  private lessonNextsStarted = 0;
+  private lessonNextsAbandoned = 0;
   /** Course pages lying over the lesson; while there is one the screen may sleep. */
   private cataloguePagesOver = 0;
   /** The page kind of the last redraw: entering a page does its work once, not on every keystroke. */
@@ -207,8 +210,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
   async _getLessonNext(): Promise<void> {
     this.audioPlaying = false;
     this.listeningScriptCompletedPoints = 0;
+    const attempt = ++this.lessonNextsStarted;
     const result = await this.procedure.getLessonNext();
-    if (!this.mounted) return;
+    if (!this.mounted || attempt <= this.lessonNextsAbandoned) return;
     this.stepRunning = false;
     this.endLeavingBlock();
     log('[_getLessonNext-01] result: ', result);
@@ -279,6 +283,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
       this.waitingForService = true;
     });
     this.leavingWatchdog = this.timers.after(leaveBlockWatchdogMs, () => {
+      // The learner may leave the block again; the late answer is then dropped.
+      this.leavingBlock = false;
+      this.lessonNextsAbandoned = this.lessonNextsStarted;
       this.setState(() => {
         this.waitingForService = false;
         this.showExerciseScore = false;
