@@ -229,6 +229,26 @@ describe('grammar explanation', () => {
     expect(standIn.bodies(explanationPath)).toHaveLength(1);
   });
 
+  it.each([
+    ['the tutor speaks', { audioPlaying: true }],
+    ['an answer is being sent', { hasAnswered: true, waitingForService: true }],
+  ])('is asked for while %s', async (_case, flags) => {
+    const { state, standIn } = await correctedAnswer();
+    standIn.queue(explanationPath, grammarExplanationReplies.explained);
+    Object.assign(state, flags);
+    await state.explanationButtonTapped(1);
+    expect(standIn.bodies(explanationPath)).toHaveLength(1);
+    expect(state.procedure.getClientAnswerAt(0).fetchedExplanationOfGrammarError).toBe(true);
+  });
+
+  it('leaves the scrolling alone on a tap that asks nothing', async () => {
+    const { state } = await correctedAnswer();
+    await answer(clientAnswerReplies.discussionGood);
+    state.disableAutoScrollToBottom = false;
+    await state.explanationButtonTapped(3);
+    expect(state.disableAutoScrollToBottom).toBe(false);
+  });
+
   it('keeps the reason after a failed request and may ask again', async () => {
     const { state, standIn } = await correctedAnswer();
     standIn.queue(explanationPath, grammarExplanationReplies.failed);
