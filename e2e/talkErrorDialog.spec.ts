@@ -1,6 +1,15 @@
 import { clientAnswerReplies, talkFailureReplies } from '../dev-service/fixtures/talkReplies';
 import { expect, test } from './support/fixtures';
-import { answer, answerPath, nextPath, openLesson, seedLearner, shown, tapOk } from './talkLesson';
+import {
+  answer,
+  answerPath,
+  nextPath,
+  openLesson,
+  seedLearner,
+  shown,
+  tapOk,
+  whenTutorDone,
+} from './talkLesson';
 
 const black87 = 'rgba(0, 0, 0, 0.87)';
 
@@ -46,8 +55,26 @@ test('the dictation tip reads "OK" in a readable colour', async ({ page }) => {
   await seedLearner(page, 'Mia');
   const talk = await openLesson(page, 'A day in the park');
   await tapOk(talk);
-  await talk.getByRole('button', { name: 'Microphone', exact: true }).dispatchEvent('pointerdown');
+  const microphone = talk.getByRole('button', { name: 'Microphone', exact: true });
+  await (await whenTutorDone(microphone)).dispatchEvent('pointerdown');
   const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
   expect(await ok.innerText()).toBe('OK');
   await expect(ok).toHaveCSS('color', black87);
+});
+
+test('a double tap on OK does not open the dictation tip', async ({ page }) => {
+  await page.clock.install();
+  await seedLearner(page, 'Mia');
+  const talk = await openLesson(page, 'A day in the park');
+  const ok = await whenTutorDone(talk.getByRole('button', { name: 'OK', exact: true }));
+  // Time stands still: the second press comes at once, as in a double tap.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await ok.tap();
+  const microphone = talk.getByRole('button', { name: 'Microphone', exact: true });
+  await microphone.dispatchEvent('pointerdown');
+  await expect(talk.getByTestId('tutor-bubble')).toHaveCount(2);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.clock.runFor(300);
+  await microphone.dispatchEvent('pointerdown');
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 });
