@@ -21,6 +21,7 @@ import { ClientCourseDetailView } from './clientCourseDetailView';
 import { ClientCoursesView } from './clientCoursesView';
 import { CourseViewMargins } from './courseViewMargins';
 import { scheduleReviewPrompt } from './reviewPrompt';
+import { PageOpeningGuard } from '../shell/pageOpeningGuard';
 
 /** The course and mission of a success answer; undefined when either is malformed. */
 function readCourseAnswer(answer: AnswerMap): { course: ModelCourse; mission: string } | undefined {
@@ -54,6 +55,7 @@ export class ClientCourseViewState extends CataloguePageState {
   requesting = false;
   private showTimer: ReturnType<typeof setTimeout> | undefined;
   private reviewTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly pageOpening = new PageOpeningGuard();
 
   /** `courseId` below 1 means the stored current course. */
   constructor(readonly courseId: number) {
@@ -181,14 +183,17 @@ export class ClientCourseViewState extends CataloguePageState {
     );
     if (lesson.isOpened !== 1) return;
     log('[_onTapedLesson-04] to lesson');
-    void navigator.push(
-      <Lesson courseId={courseId} lessonId={lesson.lessonId} fromWillStartLesson={false} />,
+    this.pageOpening.open(() =>
+      navigator.push(
+        <Lesson courseId={courseId} lessonId={lesson.lessonId} fromWillStartLesson={false} />,
+      ),
     );
   }
 
   openLessonDetail(lessonIndex: number): void {
     const lesson = this.modelCourse.listOfLessons[lessonIndex];
-    if (lesson !== undefined) void navigator.push(<ClientLessonDetailView modelLesson={lesson} />);
+    if (lesson === undefined) return;
+    this.pageOpening.open(() => navigator.push(<ClientLessonDetailView modelLesson={lesson} />));
   }
 
   /** The detail page takes the course list's texts, looked up now. */
@@ -196,8 +201,10 @@ export class ClientCourseViewState extends CataloguePageState {
     const screenData = new DataClientCourses().getScreenData(
       this.preferences.clientNativeLanguageRetrieve(),
     );
-    void navigator.push(
-      <ClientCourseDetailView modelCourse={this.modelCourse} screenData={screenData} />,
+    this.pageOpening.open(() =>
+      navigator.push(
+        <ClientCourseDetailView modelCourse={this.modelCourse} screenData={screenData} />,
+      ),
     );
   }
 }

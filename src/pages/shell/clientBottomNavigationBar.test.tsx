@@ -46,13 +46,14 @@ afterEach(() => {
 });
 
 describe('ClientBottomNavigationBar', () => {
-  it("ignores the owner's own item and stacks the others, back returning to the owner", () => {
+  it("ignores the owner's own item and stacks the others, back returning to the owner", async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Courses' }));
     expect(navigator.getSnapshot().pages).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(shownText()).toBe('course page 0');
-    act(() => {
+    await act(async () => {
       navigator.back();
+      await Promise.resolve();
     });
     fireEvent.click(screen.getByRole('button', { name: 'Conversation' }));
     expect(shownText()).toBe('discussion page');
@@ -61,6 +62,15 @@ describe('ClientBottomNavigationBar', () => {
     });
     expect(navigator.getSnapshot().pages).toHaveLength(1);
     expect(reloads).toBe(0);
+  });
+
+  it('opens one page for two taps in one frame', () => {
+    const home = screen.getByRole('button', { name: 'Home' });
+    const conversation = screen.getByRole('button', { name: 'Conversation' });
+    fireEvent.click(home);
+    fireEvent.click(conversation);
+    expect(navigator.getSnapshot().pages).toHaveLength(2);
+    expect(shownText()).toBe('course page 0');
   });
 
   it('has the owner reload its texts once the settings screen closes', async () => {

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import ChatIcon from '@mui/icons-material/Chat';
@@ -13,6 +13,7 @@ import { ClientCourseView } from '../courses/clientCourseView';
 import { ClientCoursesView } from '../courses/clientCoursesView';
 import { ClientDiscussionCourseView } from '../courses/clientDiscussionCourseView';
 import { ClientSettingsView } from '../settings/clientSettingsView';
+import { PageOpeningGuard } from './pageOpeningGuard';
 
 /** The item of the page that carries the bar: 0 course page, 1 course list, 2 discussion page. */
 export type MainPageIndex = 0 | 1 | 2;
@@ -25,20 +26,21 @@ export function onBottomNavigationBarItemTapped(
   index: number,
   currentIndex: MainPageIndex,
   updateLanguageCallback: () => void,
+  guard: PageOpeningGuard,
 ): void {
   if (index === currentIndex) return;
   switch (index) {
     case 0:
-      void navigator.push(<ClientCourseView courseId={0} />);
+      guard.open(() => navigator.push(<ClientCourseView courseId={0} />));
       break;
     case 1:
-      void navigator.push(<ClientCoursesView />);
+      guard.open(() => navigator.push(<ClientCoursesView />));
       break;
     case 2:
-      void navigator.push(<ClientDiscussionCourseView />);
+      guard.open(() => navigator.push(<ClientDiscussionCourseView />));
       break;
     case 3:
-      void navigator.push(<ClientSettingsView />).then(updateLanguageCallback);
+      guard.open(() => navigator.push(<ClientSettingsView />).then(updateLanguageCallback));
       break;
   }
 }
@@ -50,6 +52,7 @@ export function ClientBottomNavigationBar({
   updateLanguageCallback: () => void;
   currentIndex: MainPageIndex;
 }): ReactElement {
+  const [guard] = useState(() => new PageOpeningGuard());
   // Looked up at each build, so a changed language shows as soon as the owner redraws.
   const screenData = new DataBottomNavigationBar().getScreenData(
     new DataSharedPreferences().clientNativeLanguageRetrieve(),
@@ -59,7 +62,7 @@ export function ClientBottomNavigationBar({
       showLabels
       value={currentIndex}
       onChange={(_event, index: number) => {
-        onBottomNavigationBarItemTapped(index, currentIndex, updateLanguageCallback);
+        onBottomNavigationBarItemTapped(index, currentIndex, updateLanguageCallback, guard);
       }}
       sx={{
         flexShrink: 0,

@@ -127,8 +127,9 @@ describe("I don't know", () => {
 });
 
 describe('OK', () => {
-  it('shows a held turn without asking the service', async () => {
+  it('shows a held turn without asking the service, once for two taps in one frame', async () => {
     await openPlayed(1, 1);
+    void lesson.state.onOkTappedInTalkBlock(0);
     await lesson.state.onOkTappedInTalkBlock(0);
     expect(conversation()).toEqual([
       [1, 0],
