@@ -181,6 +181,23 @@ describe('Service.getService', () => {
     expect(await new Service().getService('{}', endpoint)).toEqual({ A: 'é' });
   });
 
+  it('removes the controls that reorder text from every text of the answer', async () => {
+    server.use(
+      http.post(address, () =>
+        HttpResponse.json({
+          STATUS: 1,
+          INFO: { talk: '\u202Eevil.exe', list: ['a\u2066b\u2069c', '\u202A\u202B\u202C\u202D'] },
+          NAME: '\u200Fشكرا',
+        }),
+      ),
+    );
+    expect(await new Service().getService('{}', endpoint)).toEqual({
+      STATUS: 1,
+      INFO: { talk: 'evil.exe', list: ['abc', ''] },
+      NAME: '\u200Fشكرا',
+    });
+  });
+
   it('never logs the token when the connection fails', async () => {
     server.use(http.post(address, () => HttpResponse.error()));
     expect(await new Service().getService('{}', endpoint)).toEqual({

@@ -4,6 +4,7 @@ import { decodeBody } from '../platform/httpClient';
 import { log } from '../platform/log';
 import { requestDeadlineMs, serviceBaseAddress } from '../settings';
 import { isAnswerMap, type AnswerMap } from '../utilities/jsonReaders';
+import { removeBidiControls } from '../utilities/removeBidiControls';
 import { MyHttpOverrides } from './myHttpOverrides';
 import { withDeadline } from './requestDeadline';
 
@@ -43,7 +44,11 @@ export class Service {
         log(`[ERR-SERVICE-02] Connection failed.response: ${response.status}; url: ${address}`);
         return { ...transportFailureAnswer };
       }
-      const parsed: unknown = JSON.parse(decodeBody(response.bytes, response.contentType));
+      // No text of the service may reorder what the learner reads.
+      const parsed: unknown = JSON.parse(
+        decodeBody(response.bytes, response.contentType),
+        (_key, value: unknown) => (typeof value === 'string' ? removeBidiControls(value) : value),
+      );
       if (!isAnswerMap(parsed)) throw new Error('The answer is not a JSON object');
       return parsed;
     } catch (error) {
