@@ -23,6 +23,10 @@ export const appTheme = createTheme({
     button: { fontSize: 16 },
   },
   components: {
+    MuiCssBaseline: {
+      // A long unbroken word (a name, an address) wraps instead of running out of its box.
+      styleOverrides: { body: { overflowWrap: 'anywhere' } },
+    },
     MuiButton: {
       styleOverrides: {
         // Button texts are shown as they are written, never upper-cased.
