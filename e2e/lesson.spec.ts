@@ -101,7 +101,10 @@ test.describe('lesson screen', () => {
     await expect(page.locator('.page')).toHaveCount(1);
   });
 
-  test('back from the first lesson opens the current course over it', async ({ page, standIn }) => {
+  test('back from the first lesson opens the current course in its place', async ({
+    page,
+    standIn,
+  }) => {
     await standIn.queue(syncPath, {
       json: {
         STATUS: 1,
@@ -118,10 +121,14 @@ test.describe('lesson screen', () => {
     await expect(shown(page).getByText(greeting)).toBeVisible();
     await expect(page.locator('.page')).toHaveCount(1);
     await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(
-      shown(page).getByRole('heading', { name: 'Course #1: Everyday English' }),
-    ).toBeVisible();
-    await expect(page.locator('.page')).toHaveCount(2);
+    const course = shown(page).getByRole('heading', { name: 'Course #1: Everyday English' });
+    await expect(course).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+    // The course page is the root now: back never returns to the lesson.
+    await page.goBack();
+    await expect(course).toBeVisible();
+    await expect(page.getByText(greeting)).toHaveCount(0);
+    await expect(page.locator('.page')).toHaveCount(1);
   });
 
   test('the header takes the phone or the tablet sizes @tablet', async ({

@@ -38,23 +38,31 @@ test.describe('a failed talk request', () => {
     ]);
   });
 
-  test('gives the typed answer back when the learner closes the dialog', async ({
-    page,
-    standIn,
-  }) => {
-    const talk = await openLesson(page, 'A day in the park');
-    await tapOk(talk);
-    await standIn.queue(answerPath, { json: talkFailureReplies.UNLISTED });
-    await answer(talk, 'Yes, I do.');
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText('An error occurred. Please try again.');
-    await dialog.getByRole('button', { name: 'Close' }).click();
-    await expect(dialog).toHaveCount(0);
-    await expect(talk.getByRole('textbox', { name: 'Your answer' })).toHaveValue('Yes, I do.');
-    await talk.getByRole('button', { name: 'Send', exact: true }).click();
-    await expect(talk.getByTestId('client-bubble')).toHaveText('Yes, I do.');
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-  });
+  for (const way of ['Close', 'Escape'] as const) {
+    test(`gives the typed answer back when the learner closes the dialog with ${way}`, async ({
+      page,
+      standIn,
+    }) => {
+      const talk = await openLesson(page, 'A day in the park');
+      await tapOk(talk);
+      await standIn.queue(answerPath, { json: talkFailureReplies.UNLISTED });
+      await answer(talk, 'Yes, I do.');
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText('An error occurred. Please try again.');
+      if (way === 'Close') await dialog.getByRole('button', { name: 'Close' }).click();
+      else await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      const field = talk.getByRole('textbox', { name: 'Your answer' });
+      await expect(field).toHaveValue('Yes, I do.');
+      // Closed for good: typing does not bring it back.
+      await field.press('End');
+      await field.pressSequentially(' Really.');
+      await expect(dialog).toHaveCount(0);
+      await talk.getByRole('button', { name: 'Send', exact: true }).click();
+      await expect(talk.getByTestId('client-bubble')).toHaveText('Yes, I do. Really.');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('service text in a tutor turn', () => {

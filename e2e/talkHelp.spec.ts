@@ -31,7 +31,10 @@ test.describe('help in a talk block', () => {
     await seedLearner(page, 'Mia');
     const talk = await openLesson(page, 'A day in the park');
     await tapOk(talk);
-    const microphone = talk.getByRole('button', { name: 'Microphone', exact: true });
+    // Pressed once the tutor is done, well after it took the place of OK.
+    const microphone = await whenTutorDone(
+      talk.getByRole('button', { name: 'Microphone', exact: true }),
+    );
     for (let touch = 0; touch < 2; touch += 1) {
       await microphone.dispatchEvent('pointerdown');
       const tip = page.getByRole('dialog');

@@ -22,6 +22,27 @@ export const appTheme = createTheme({
     body2: { fontSize: 16 },
     button: { fontSize: 16 },
   },
+  components: {
+    MuiCssBaseline: {
+      // A long unbroken word (a name, an address) wraps instead of running out of its box.
+      styleOverrides: { body: { overflowWrap: 'anywhere' } },
+    },
+    MuiButton: {
+      styleOverrides: {
+        // Button texts are shown as they are written, never upper-cased.
+        root: {
+          textTransform: 'none',
+          variants: [
+            {
+              // The primary grey is a fill; as the text of a plain button on white it cannot be read.
+              props: { variant: 'text', color: 'primary' },
+              style: { color: 'rgba(0, 0, 0, 0.87)' },
+            },
+          ],
+        },
+      },
+    },
+  },
 });
 
 const home = <LoadingScreen />;

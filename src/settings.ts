@@ -41,7 +41,7 @@ const missionConversation = readText(env.VITE_MISSION_CONVERSATION, 'MISSION_CON
 /** The two "CURRENT_MISSION" values that name a lesson mission. */
 export const lessonMissions: readonly string[] = [missionGrammar, missionConversation];
 
-function readId(value: unknown, fallback: number): number {
+function readPositiveInteger(value: unknown, fallback: number): number {
   const text = readText(value, '');
   return /^[1-9]\d*$/.test(text) ? Number(text) : fallback;
 }
@@ -60,14 +60,14 @@ export interface FirstLesson {
   readonly mission: string;
 }
 
-const firstGrammarCourseId = readId(env.VITE_FIRST_GRAMMAR_COURSE, 1);
-const firstGrammarLessonId = readId(env.VITE_FIRST_GRAMMAR_LESSON, 1);
+const firstGrammarCourseId = readPositiveInteger(env.VITE_FIRST_GRAMMAR_COURSE, 1);
+const firstGrammarLessonId = readPositiveInteger(env.VITE_FIRST_GRAMMAR_LESSON, 1);
 
 /** The first lesson of each type of the first-lesson choice. */
 export const firstLessons: Readonly<Record<FirstLessonType, FirstLesson>> = {
   Conversation: {
-    courseId: readId(env.VITE_FIRST_CONVERSATION_COURSE, 101),
-    lessonId: readId(env.VITE_FIRST_CONVERSATION_LESSON, 1001),
+    courseId: readPositiveInteger(env.VITE_FIRST_CONVERSATION_COURSE, 101),
+    lessonId: readPositiveInteger(env.VITE_FIRST_CONVERSATION_LESSON, 1001),
     currentCourseId: firstGrammarCourseId,
     currentLessonId: firstGrammarLessonId,
     lessonType: 'Conversation',
@@ -82,6 +82,9 @@ export const firstLessons: Readonly<Record<FirstLessonType, FirstLesson>> = {
     mission: missionGrammar,
   },
 };
+
+/** How long a request waits for its answer before it fails as a lost connection. */
+export const requestDeadlineMs = readPositiveInteger(env.VITE_REQUEST_DEADLINE_SECONDS, 30) * 1000;
 
 /** The display typeface: where it is fetched from, and the file it must be. */
 export const displayTypeface = {

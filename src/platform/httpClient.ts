@@ -51,19 +51,21 @@ function errorText(error: unknown): string {
 
 /**
  * Posts `body` as UTF-8 with the headers in the order given. Only a 200
- * answer's body is read. A failed connection or transfer rejects with an
- * Error that carries the failure's own text.
+ * answer's body is read. A failed connection or transfer, or an abort by
+ * `signal`, rejects with an Error that carries the failure's own text.
  */
 export async function postJson(
   url: string,
   headers: HttpHeaders,
   body: string,
+  signal?: AbortSignal,
 ): Promise<HttpResponse> {
   try {
     const response = await fetch(url, {
       method: 'POST',
       headers: requestHeaders(headers),
       body: new TextEncoder().encode(body),
+      signal,
     });
     const contentType = response.headers.get('content-type');
     if (response.status !== 200) {

@@ -5,6 +5,8 @@ export interface HttpClient {
     url: string,
     headers: readonly (readonly [string, string])[],
     body: string,
+    /** Aborts the request and the reading of its answer. */
+    signal?: AbortSignal,
   ): Promise<HttpResponse>;
 }
 
@@ -24,6 +26,6 @@ export class MyHttpOverrides {
   }
 
   createHttpClient(): HttpClient {
-    return { post: (url, headers, body) => postJson(url, headers, body) };
+    return { post: (url, headers, body, signal) => postJson(url, headers, body, signal) };
   }
 }

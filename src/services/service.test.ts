@@ -89,7 +89,32 @@ describe('Service.getService', () => {
         ['authorization', 'secret-token-1'],
       ],
       '{}',
+      expect.any(AbortSignal),
     );
+  });
+
+  it('gives up on an answer that has not come after 30 seconds, as a lost connection', async () => {
+    let request: Request | undefined;
+    server.use(
+      http.post(address, ({ request: received }) => {
+        request = received;
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let answer: unknown;
+      void new Service().getService('{}', endpoint).then((result) => (answer = result));
+      await vi.advanceTimersByTimeAsync(29_999);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => {
+        expect(answer).toEqual({ STATUS: '0', INFO: 'ACCESS_ERROR' });
+      });
+      expect(request?.signal.aborted).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('answers AUTH_FAILED without traffic or a log line when no token is stored', async () => {
@@ -154,6 +179,23 @@ describe('Service.getService', () => {
       'application/json; charset=iso-8859-1',
     );
     expect(await new Service().getService('{}', endpoint)).toEqual({ A: 'é' });
+  });
+
+  it('removes the controls that reorder text from every text of the answer', async () => {
+    server.use(
+      http.post(address, () =>
+        HttpResponse.json({
+          STATUS: 1,
+          INFO: { talk: '\u202Eevil.exe', list: ['a\u2066b\u2069c', '\u202A\u202B\u202C\u202D'] },
+          NAME: '\u200Fشكرا',
+        }),
+      ),
+    );
+    expect(await new Service().getService('{}', endpoint)).toEqual({
+      STATUS: 1,
+      INFO: { talk: 'evil.exe', list: ['abc', ''] },
+      NAME: '\u200Fشكرا',
+    });
   });
 
   it('never logs the token when the connection fails', async () => {

@@ -2,9 +2,11 @@ import { DataSharedPreferences } from '../data/dataSharedPreferences';
 import { getPlatformDeviceId } from '../platform/deviceId';
 import { decodeBody } from '../platform/httpClient';
 import { log } from '../platform/log';
-import { serviceBaseAddress } from '../settings';
+import { requestDeadlineMs, serviceBaseAddress } from '../settings';
 import { isAnswerMap, type AnswerMap } from '../utilities/jsonReaders';
+import { removeBidiControls } from '../utilities/removeBidiControls';
 import { MyHttpOverrides } from './myHttpOverrides';
+import { withDeadline } from './requestDeadline';
 
 export type { AnswerMap } from '../utilities/jsonReaders';
 
@@ -25,20 +27,28 @@ export class Service {
     const address = serviceBaseAddress + endpoint;
     try {
       const client = MyHttpOverrides.global.createHttpClient();
-      const response = await client.post(
-        address,
-        [
-          ['Content-Type', 'application/json'],
-          ['Accept', 'application/json'],
-          ['authorization', token],
-        ],
-        body,
+      // An answer that never comes fails as a lost connection, so the page can offer Retry.
+      const response = await withDeadline(requestDeadlineMs, (signal) =>
+        client.post(
+          address,
+          [
+            ['Content-Type', 'application/json'],
+            ['Accept', 'application/json'],
+            ['authorization', token],
+          ],
+          body,
+          signal,
+        ),
       );
       if (response.status !== 200) {
         log(`[ERR-SERVICE-02] Connection failed.response: ${response.status}; url: ${address}`);
         return { ...transportFailureAnswer };
       }
-      const parsed: unknown = JSON.parse(decodeBody(response.bytes, response.contentType));
+      // No text of the service may reorder what the learner reads.
+      const parsed: unknown = JSON.parse(
+        decodeBody(response.bytes, response.contentType),
+        (_key, value: unknown) => (typeof value === 'string' ? removeBidiControls(value) : value),
+      );
       if (!isAnswerMap(parsed)) throw new Error('The answer is not a JSON object');
       return parsed;
     } catch (error) {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
@@ -90,14 +90,23 @@ describe('ClientCourseView', () => {
     await advance(1000);
     fireEvent.click(screen.getByText('Lesson 33'));
     expect(navigator.getSnapshot().pages).toHaveLength(1);
+    // Two taps in one frame open one lesson.
+    fireEvent.click(screen.getByText('Lesson 32'));
     fireEvent.click(screen.getByText('Lesson 32'));
     await stackReaches(2);
+    expect(navigator.getSnapshot().pages).toHaveLength(2);
     expect(topPageType()).toBe(Lesson);
     expect(navigator.getSnapshot().pages.at(-1)?.element.props).toEqual({
       courseId: 4,
       lessonId: 32,
       fromWillStartLesson: false,
     });
+    act(() => {
+      navigator.pop();
+    });
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByText('Lesson 32'));
+    expect(navigator.getSnapshot().pages).toHaveLength(2);
   });
 
   const serverError = messages.getMessage('CA', 'SERVER_ERROR');

@@ -54,7 +54,13 @@ describe('the lesson start', () => {
   it('starts the stored current lesson once, and waits until it answers', async () => {
     const held = heldAnswer();
     answerWith(startEndpoint, held.answer);
-    const { state } = openLesson({ courseId: 0, lessonId: 0, fromWillStartLesson: false });
+    const { state, firstPage } = openLesson({
+      courseId: 0,
+      lessonId: 0,
+      fromWillStartLesson: false,
+    });
+    // Never the failure page, not even for the first frame.
+    expect(firstPage).toEqual({ kind: 'waiting' });
     state.refresh();
     expect(sentTo(startEndpoint)).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(0);
@@ -184,6 +190,17 @@ describe('leaving a block', () => {
     await stackBecomes(['ClientCourseView']);
     expect(navigator.getSnapshot().pages[0]?.element.props).toEqual({ courseId: 7 });
     expect(state.waitingForService).toBe(false);
+    // Back on the lesson, Next asks again; the first answer, whenever it ends, is dropped.
+    navigator.pop();
+    answerWith(nextEndpoint, newFillBlank);
+    state.outOfExerciseBlock();
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(sentTo(nextEndpoint)).toHaveLength(2);
+    expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: 'fill_blank' });
+    await vi.advanceTimersByTimeAsync(30_000);
+    await settle();
+    expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: 'fill_blank' });
   });
 
   it.each([
@@ -328,7 +345,8 @@ describe('the wake lock', () => {
 describe('leaving the lesson', () => {
   it.each([
     [false, ['Home']],
-    [true, ['Home', 'Lesson', 'ClientCourseView']],
+    // Nothing lies below a first lesson: its course page takes its place, so back leaves the app.
+    [true, ['ClientCourseView']],
   ])('from a first lesson %s ends on %j, the sound stopped', async (first, pages) => {
     function Home(): null {
       return null;
@@ -347,6 +365,7 @@ describe('leaving the lesson', () => {
     await vi.advanceTimersByTimeAsync(0);
     await settle();
     void state.mp3Play('https://service.test/a.mp3');
+    state.leaveLesson();
     state.leaveLesson();
     expect(mp3Player.state()).toBe('stopped');
     expect(state.audioPlaying).toBe(false);

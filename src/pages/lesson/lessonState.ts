@@ -17,6 +17,7 @@ import { LessonStateFields } from './lessonStateFields';
 import { LessonTextInLineSpan } from './lessonTextInLineSpan';
 import { LessonWakeLock } from './lessonWakeLock';
 import { OneShotTimers, type TimerHandle } from './oneShotTimers';
+import { pushPageAndRemoveAll } from '../pageRoutes';
 import type { SpanHost } from './spanHost';
 import { LessonTalkOperations } from './talk/lessonTalkOperations';
 
@@ -55,9 +56,14 @@ export class LessonState extends LessonStateFields implements SpanHost {
   private stepRunning = false;
   private lessonStartScheduled = false;
   private logInScheduled = false;
+  /** A first lesson's back has asked for its course page, which is loading. */
+  private leavingLesson = false;
   /** The lesson-next that `outOfExerciseBlock` started has not settled yet. */
   private leavingBlock = false;
   private leavingWatchdog: TimerHandle | undefined;
+  /** Lesson-nexts started so far, and how many of them the 30-second fall-back gave up on. */
+  private lessonNextsStarted = 0;
+  private lessonNextsAbandoned = 0;
   /** Course pages lying over the lesson; while there is one the screen may sleep. */
   private cataloguePagesOver = 0;
   /** The page kind of the last redraw: entering a page does its work once, not on every keystroke. */
@@ -198,8 +204,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
   async _getLessonNext(): Promise<void> {
     this.audioPlaying = false;
     this.listeningScriptCompletedPoints = 0;
+    const attempt = ++this.lessonNextsStarted;
     const result = await this.procedure.getLessonNext();
-    if (!this.mounted) return;
+    if (!this.mounted || attempt <= this.lessonNextsAbandoned) return;
     this.stepRunning = false;
     this.endLeavingBlock();
     log('[_getLessonNext-01] result: ', result);
@@ -215,6 +222,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
       });
       return;
     }
+    // A success after a retry leaves no trace of the failure.
+    this.errorMessage = '';
+    this.retryEntrance = '';
     if (result === 2) {
       this.setState(() => {
         this.viewName = 'LESSON_COMPLETED';
@@ -267,6 +277,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
       this.waitingForService = true;
     });
     this.leavingWatchdog = this.timers.after(leaveBlockWatchdogMs, () => {
+      // The learner may leave the block again; the late answer is then dropped.
+      this.leavingBlock = false;
+      this.lessonNextsAbandoned = this.lessonNextsStarted;
       this.setState(() => {
         this.waitingForService = false;
         this.showExerciseScore = false;
@@ -290,7 +303,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.setState(() => {
       this.stepRunning = true;
     });
-    void this._getLessonNext();
+    void this.talk.retryLessonNext();
   }
 
   /** "LOG_IN", "NATIVE_LANGUAGE", "ENGLISH_LEVEL", "COURSE"; any other opens the course list. */
@@ -311,13 +324,21 @@ export class LessonState extends LessonStateFields implements SpanHost {
     });
   }
 
-  /** The header's back: the sound stops; a first lesson opens its course page, any other closes. */
+  /**
+   * The header's back: the sound stops; any lesson closes, except a first
+   * lesson, which has nothing below it: its course page takes its place.
+   */
   leaveLesson(): void {
     log('[ClientLessonHeaderView-01] fromWillStartLesson : ', this.fromWillStartLesson);
     void this.mp3Stop();
     void this.ttsTutorStop();
-    if (this.fromWillStartLesson) this._navigateTo('COURSE');
-    else navigator.pop();
+    if (!this.fromWillStartLesson) {
+      navigator.pop();
+      return;
+    }
+    if (this.leavingLesson) return;
+    this.leavingLesson = true;
+    void pushPageAndRemoveAll('ClientCourseView', { courseId: this.procedure.currentCourseId });
   }
 
   // Talk block.

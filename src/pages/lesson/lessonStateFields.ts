@@ -14,7 +14,7 @@ import { TextFieldController } from './textFieldController';
 export abstract class LessonStateFields extends PageState {
   // Page state.
   /** "LESSON_START_WAITING", "LESSON_START_FAILED", "LESSON_STARTED" or "LESSON_COMPLETED". */
-  viewName = '';
+  viewName = 'LESSON_START_WAITING';
   /** The last failure's text; on the talk view a non-empty one opens its error dialog. */
   errorMessage = '';
   /** "lesson_start", "lesson_next" or "lesson_next_question": what "Retry" repeats. */

@@ -7,7 +7,7 @@ import { installSpeechRecognitionFake } from '../../platform/speechRecognition';
 import { installWakeLockFake } from '../../platform/wakeLock';
 import { MyHttpOverrides, type HttpClient } from '../../services/myHttpOverrides';
 import { untilOpened } from '../pageOpeningTestKit';
-import { chooseLessonPage } from './chooseLessonPage';
+import { chooseLessonPage, type LessonPage } from './chooseLessonPage';
 import { LessonState, type LessonScreen } from './lessonState';
 
 export type Answer = Record<string, unknown>;
@@ -177,6 +177,8 @@ export function restoreLessonWorld(): void {
 
 export interface OpenedLesson {
   readonly state: LessonState;
+  /** What the screen's first frame showed, drawn before `initState` ran. */
+  readonly firstPage: LessonPage;
   readonly mp3Player: AudioPlayerFake;
   readonly mp3LocalPlayer: AudioPlayerFake;
   readonly speech: SpeechEngineFake;
@@ -193,9 +195,11 @@ export function openLesson(
   state.subscribe(() => {
     redraw(state);
   });
+  // As on the screen: the first frame is drawn, then the state is attached, then the frame's own work runs.
+  const firstPage = chooseLessonPage(state);
   state.attach();
-  redraw(state);
-  return { state, mp3Player, mp3LocalPlayer, speech };
+  state.afterRedraw(firstPage);
+  return { state, firstPage, mp3Player, mp3LocalPlayer, speech };
 }
 
 /** What the screen does after each of its redraws. */

@@ -69,6 +69,15 @@ describe('ClientBottomNavigationBar', () => {
     expect(reloads).toBe(0);
   });
 
+  it('opens one page for two taps in one frame', async () => {
+    const home = screen.getByRole('button', { name: 'Home' });
+    const conversation = screen.getByRole('button', { name: 'Conversation' });
+    fireEvent.click(home);
+    fireEvent.click(conversation);
+    await shows('course page 0');
+    expect(navigator.getSnapshot().pages).toHaveLength(2);
+  });
+
   it('has the owner reload its texts once the settings screen closes', async () => {
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
     await shows('settings');

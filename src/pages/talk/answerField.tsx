@@ -25,6 +25,9 @@ export function AnswerField({
       <TextField
         variant="standard"
         fullWidth
+        multiline
+        minRows={1}
+        maxRows={4}
         value={text}
         onChange={(event) => {
           typeAnswer(lessonState, event.target.value);
@@ -32,11 +35,8 @@ export function AnswerField({
         inputRef={lessonState.talkFocusNode}
         placeholder={placeholder}
         slotProps={{
-          // A plain text area that sizes itself to its text (one to four
-          // lines), so a keystroke needs no measuring of the field.
-          input: { inputComponent: 'textarea' },
+          // One to four lines, then the field scrolls.
           htmlInput: {
-            rows: 1,
             autoCorrect: 'on',
             autoCapitalize: 'sentences',
             spellCheck: true,
@@ -45,13 +45,9 @@ export function AnswerField({
         }}
         sx={{
           '& .MuiInputBase-root': { p: narrow ? 0 : '12px' },
-          '& .MuiInputBase-input': {
-            fieldSizing: 'content',
-            minHeight: '1.4375em',
-            maxHeight: 'calc(4 * 1.4375em)',
-            resize: 'none',
-            overflowY: 'auto',
-          },
+          // The field measures its hint as if it were typed at the answer's size; an empty
+          // field must still be one line high, so the measured hint does not wrap.
+          '& textarea[aria-hidden="true"]': text === '' ? { whiteSpace: 'pre' } : {},
           '& .MuiInputBase-input::placeholder': {
             color: TalkColors.black38,
             opacity: 1,

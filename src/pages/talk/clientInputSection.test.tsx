@@ -149,7 +149,9 @@ describe('the typing row', () => {
   });
 
   it('opens the dictation tip at every touch of the microphone', async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
     await lessonIn('JP', typed);
+    now.mockReturnValue(1300);
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Microphone' }));
     expect(screen.getByRole('dialog')).toHaveTextContent(
       state.screenDataOfTutorTalk.step2AndroidRecordingPopup,
@@ -158,5 +160,22 @@ describe('the typing row', () => {
     await act(() => Promise.resolve());
     fireEvent.pointerDown(screen.getByRole('button', { name: 'Microphone' }));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
+  it('takes no press in the moment after it took the place of OK', async () => {
+    const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    await lessonIn('CA', { needResponse: 0 });
+    act(() => {
+      state.setState(() => {
+        addTutorTurn(state, 'What do you like?', typed);
+      });
+    });
+    // The second press of a double tap on OK.
+    now.mockReturnValue(1200);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Microphone' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    now.mockReturnValue(1300);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Microphone' }));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 });

@@ -54,7 +54,8 @@ describe('a learner answer whose grammar check failed', () => {
       item.getByRole('button', { name: /Ausführliche Erklärung|Detailed Explanation/ }),
     );
     expect(explain).toHaveBeenCalledWith(1);
-    expect(state.disableAutoScrollToBottom).toBe(true);
+    // Only a tap that asks keeps the list in place, and only the state knows whether it asks.
+    expect(state.disableAutoScrollToBottom).toBe(false);
   });
 
   it('shows a ring while the explanation is fetched, then the explanation and its translator', async () => {

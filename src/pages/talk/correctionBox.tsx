@@ -10,9 +10,9 @@ import { RotatingTranslatorIconButton } from './rotatingTranslatorIconButton';
 import { TalkColors } from './talkColors';
 import { hasTranslator } from './translatorLanguage';
 
-// The explanation opens where the learner reads; the list does not jump to its end.
+// A tap that asks keeps the list where the learner reads (the state sees to it); one that
+// asks nothing leaves the scrolling alone.
 function askForExplanation(lessonState: LessonState, streamIndex: number): void {
-  lessonState.disableAutoScrollToBottom = true;
   void lessonState.explanationButtonTapped(streamIndex);
 }
 

@@ -121,7 +121,10 @@ describe('the error dialog', () => {
     const dialog = screen.getByRole('dialog');
     expect(dialog).toHaveTextContent('An error has occurred \u2639\uFE0F');
     expect(dialog).toHaveTextContent('An error occurred. Please try again.');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
+    await act(async () => {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Retry' }));
+      await Promise.resolve();
+    });
     expect(state.errorMessage).toBe('');
     expect(retry).not.toHaveBeenCalled();
     await act(() => new Promise(requestAnimationFrame));
@@ -140,27 +143,37 @@ describe('the error dialog', () => {
     expect(within(dialog).getByRole('button', { name: 'Close' })).toBeInTheDocument();
   });
 
-  it('stays closed after Close, and the typed answer is given back', () => {
+  it.each([
+    ['Close', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
+    ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
+    [
+      'a tap outside',
+      () => {
+        const backdrop = document.querySelector('.MuiDialog-container');
+        if (backdrop === null) throw new Error('no dialog');
+        fireEvent.mouseDown(backdrop);
+        fireEvent.click(backdrop);
+      },
+    ],
+    [
+      'the system back',
+      () => {
+        navigator.back();
+      },
+    ],
+  ])('closed by %s, acts as Close and stays closed', async (_way, closeIt) => {
     const close = vi.spyOn(state, 'onCloseTappedInTalkBlock');
     renderTalkView(state);
     fail('An error occurred. Please try again.');
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => {
+      closeIt();
+      await Promise.resolve();
+    });
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(close).toHaveBeenCalledTimes(1);
+    expect(state.errorMessage).toBe('');
     redraw();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-  });
-
-  it('comes back after a tap outside it, at the next redraw', () => {
-    renderTalkView(state);
-    fail('An error occurred. Please try again.');
-    const backdrop = document.querySelector('.MuiDialog-container');
-    if (backdrop === null) throw new Error('no dialog');
-    fireEvent.mouseDown(backdrop);
-    fireEvent.click(backdrop);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(state.errorMessage).not.toBe('');
-    redraw();
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useEffect, useRef, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
@@ -8,6 +8,50 @@ import type { LessonState } from '../lesson/lessonState';
 import { showOnBoardingAndroidRecordingTip } from './dictationTipDialog';
 import type { LessonTutorTalkViewLayout } from './lessonTutorTalkViewLayout';
 import { TalkColors } from './talkColors';
+
+// The microphone takes OK's place, so the second press of a double tap on OK would land
+// on it: a press this soon after the microphone appeared belongs to OK and is ignored.
+const doubleTapMs = 300;
+
+function MicButton({
+  lessonState,
+  layout,
+  audioPlaying,
+  narrow,
+}: {
+  lessonState: LessonState;
+  layout: LessonTutorTalkViewLayout;
+  audioPlaying: boolean;
+  narrow: boolean;
+}): ReactElement {
+  const shownAt = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    shownAt.current = performance.now();
+  }, []);
+  return (
+    <Box
+      role="button"
+      aria-label="Microphone"
+      onPointerDown={() => {
+        if (performance.now() - shownAt.current < doubleTapMs) return;
+        showOnBoardingAndroidRecordingTip(lessonState.screenDataOfTutorTalk, narrow);
+      }}
+      sx={{
+        width: layout.outlineMicSize(),
+        height: layout.outlineMicSize(),
+        borderRadius: '50%',
+        bgcolor: audioPlaying ? TalkColors.tealWaiting : TalkColors.teal,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        touchAction: 'none',
+      }}
+    >
+      <MicIcon sx={{ fontSize: layout.micSize(), color: '#fff' }} />
+    </Box>
+  );
+}
 
 function toggleMicRow(lessonState: LessonState): void {
   lessonState.setState(() => {
@@ -32,26 +76,12 @@ function MicRowAndArrow({
     <>
       {!micRowHidden && (
         <Box sx={{ width: '100%', height: 65, display: 'flex', justifyContent: 'center' }}>
-          <Box
-            role="button"
-            aria-label="Microphone"
-            onPointerDown={() => {
-              showOnBoardingAndroidRecordingTip(lessonState.screenDataOfTutorTalk, narrow);
-            }}
-            sx={{
-              width: layout.outlineMicSize(),
-              height: layout.outlineMicSize(),
-              borderRadius: '50%',
-              bgcolor: audioPlaying ? TalkColors.tealWaiting : TalkColors.teal,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              touchAction: 'none',
-            }}
-          >
-            <MicIcon sx={{ fontSize: layout.micSize(), color: '#fff' }} />
-          </Box>
+          <MicButton
+            lessonState={lessonState}
+            layout={layout}
+            audioPlaying={audioPlaying}
+            narrow={narrow}
+          />
         </Box>
       )}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>

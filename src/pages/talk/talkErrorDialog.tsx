@@ -24,7 +24,7 @@ function TalkErrorDialog({
     <Dialog
       open
       onClose={() => {
-        close();
+        close('close');
       }}
     >
       <DialogTitle sx={{ color: TalkColors.red, fontStyle: 'normal' }}>
@@ -71,7 +71,7 @@ function retryFailedStep(lessonState: LessonState): void {
 
 /**
  * After any redraw that finds a failure message, opens the error dialog (one
- * at a time). A tap outside it keeps the message, so the next redraw opens it again.
+ * at a time). Back, Escape and a tap outside close it as "Close" does.
  */
 export function useTalkErrorDialog(lessonState: LessonState): void {
   const open = useRef<object | null>(null);
@@ -85,18 +85,12 @@ export function useTalkErrorDialog(lessonState: LessonState): void {
     const message = lessonState.errorMessage;
     const withRetry = !lessonState.audioPlaying && !lessonState.hasAnswered;
     const closed = navigator.showDialog<ErrorChoice>((close) => (
-      <TalkErrorDialog
-        message={message}
-        withRetry={withRetry}
-        close={(choice) => {
-          forget();
-          close(choice);
-          if (choice === 'retry') retryFailedStep(lessonState);
-          else if (choice === 'close') lessonState.onCloseTappedInTalkBlock();
-        }}
-      />
+      <TalkErrorDialog message={message} withRetry={withRetry} close={close} />
     ));
-    // The system back closes it too, as a tap outside does.
-    void closed.then(forget);
+    void closed.then((choice) => {
+      forget();
+      if (choice === 'retry') retryFailedStep(lessonState);
+      else lessonState.onCloseTappedInTalkBlock();
+    });
   });
 }

@@ -43,8 +43,16 @@ function TalkHeaderRow({
     enabledTranslation,
   );
   return (
+    // The header and the badge share one cell, so the box is as high as the taller of the two
+    // and the badge, centred in it, never reaches above the page.
     <Box
-      sx={{ position: 'relative', width: '100%', minHeight: layout.outlineHeight(), flexShrink: 0 }}
+      sx={{
+        display: 'grid',
+        width: '100%',
+        minHeight: layout.outlineHeight(),
+        flexShrink: 0,
+        '& > *': { gridArea: '1 / 1' },
+      }}
     >
       <ClientLessonHeaderView lessonState={lessonState} />
       <ButtonBase
@@ -53,10 +61,9 @@ function TalkHeaderRow({
           void showDialogPage('SetTutorLevelDialog', { lessonState });
         }}
         sx={{
-          position: 'absolute',
-          right: narrow ? 10 : 25,
-          top: '50%',
-          transform: 'translateY(-50%)',
+          justifySelf: 'end',
+          alignSelf: 'center',
+          mr: narrow ? '10px' : '25px',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',

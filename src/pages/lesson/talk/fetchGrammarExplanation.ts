@@ -12,7 +12,8 @@ export async function fetchGrammarExplanation(
   const { host } = talk;
   const { procedure } = host;
   const item = host.stream[streamIndex];
-  if (talk.busy || item?.type !== ModelStream.TYPE_CLIENT_TALK) return;
+  // Held only by its own two flags: the tutor may speak or another request run meanwhile.
+  if (item?.type !== ModelStream.TYPE_CLIENT_TALK) return;
   if (!procedure.checkClientAnswerExistsAt(item.index)) return;
   const answer = procedure.getClientAnswerAt(item.index);
   if (answer.grammarCheckPassed !== 2) return;

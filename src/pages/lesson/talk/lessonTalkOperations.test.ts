@@ -127,8 +127,9 @@ describe("I don't know", () => {
 });
 
 describe('OK', () => {
-  it('shows a held turn without asking the service', async () => {
+  it('shows a held turn without asking the service, once for two taps in one frame', async () => {
     await openPlayed(1, 1);
+    void lesson.state.onOkTappedInTalkBlock(0);
     await lesson.state.onOkTappedInTalkBlock(0);
     expect(conversation()).toEqual([
       [1, 0],
@@ -151,6 +152,26 @@ describe('OK', () => {
     expect(state.waitingForService).toBe(false);
     expect(conversation().at(-1)).toEqual([1, 3]);
     expect(state.procedure.getItemOfTutorTalk(3).talk).toContain('What do you do in the park?');
+  });
+
+  it('after a failed lesson-next, Retry shows the new turn with no trace of the failure', async () => {
+    await openPlayed(1, 1);
+    const { state, standIn } = lesson;
+    await state.onOkTappedInTalkBlock(0);
+    await playToEnd(lesson);
+    await answer(clientAnswerReplies.noResponseNeeded);
+    standIn.queue('mobile/esl-lesson-next/', talkFailureReplies.ACCESS_ERROR);
+    await state.onOkTappedInTalkBlock(3);
+    expect(state.viewName).toBe('LESSON_START_FAILED');
+    expect(state.errorMessage).not.toBe('');
+    state.retryOfLessonNext();
+    await vi.advanceTimersByTimeAsync(1000);
+    await settle();
+    expect(state.viewName).toBe('LESSON_STARTED');
+    expect(state.errorMessage).toBe('');
+    expect(conversation().at(-1)).toEqual([1, 3]);
+    expect(state.procedure.getItemOfTutorTalk(3).talk).toContain('What do you do in the park?');
+    expect([state.hasAnswered, state.waitingForService]).toEqual([false, false]);
   });
 
   it('appends nothing when the next step opens a new block', async () => {
@@ -207,6 +228,26 @@ describe('grammar explanation', () => {
     await answer(clientAnswerReplies.discussionGood);
     await state.explanationButtonTapped(3);
     expect(standIn.bodies(explanationPath)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the tutor speaks', { audioPlaying: true }],
+    ['an answer is being sent', { hasAnswered: true, waitingForService: true }],
+  ])('is asked for while %s', async (_case, flags) => {
+    const { state, standIn } = await correctedAnswer();
+    standIn.queue(explanationPath, grammarExplanationReplies.explained);
+    Object.assign(state, flags);
+    await state.explanationButtonTapped(1);
+    expect(standIn.bodies(explanationPath)).toHaveLength(1);
+    expect(state.procedure.getClientAnswerAt(0).fetchedExplanationOfGrammarError).toBe(true);
+  });
+
+  it('leaves the scrolling alone on a tap that asks nothing', async () => {
+    const { state } = await correctedAnswer();
+    await answer(clientAnswerReplies.discussionGood);
+    state.disableAutoScrollToBottom = false;
+    await state.explanationButtonTapped(3);
+    expect(state.disableAutoScrollToBottom).toBe(false);
   });
 
   it('keeps the reason after a failed request and may ask again', async () => {

@@ -5,7 +5,7 @@ import { tapDoNotKnow } from './tapDoNotKnow';
 import { closeTalkError, retryFailedTalkStep } from './retryFailedTalkStep';
 import { fetchGrammarExplanation } from './fetchGrammarExplanation';
 import type { TalkHost } from './talkHost';
-import { tapOkInTalkBlock } from './tapOkInTalkBlock';
+import { retryLessonNextInTalkBlock, tapOkInTalkBlock } from './tapOkInTalkBlock';
 import { advanceSuggestedAnswer, suggestedAnswerOf, toggleSuggestions } from './suggestedAnswerOf';
 
 /** The talk block's operations of the lesson state, with the timers and failure they share. */
@@ -34,6 +34,10 @@ export class LessonTalkOperations {
 
   onOkTappedInTalkBlock(streamIndex: number): Promise<void> {
     return tapOkInTalkBlock(this.talk, streamIndex);
+  }
+
+  retryLessonNext(): Promise<void> {
+    return retryLessonNextInTalkBlock(this.talk);
   }
 
   explanationButtonTapped(streamIndex: number): Promise<void> {

@@ -14,12 +14,10 @@ export async function retryFailedTalkStep(talk: TalkContext): Promise<void> {
   await sendTalkAnswer(talk, step.text, step.typed);
 }
 
-/** The error dialog's "Close": a typed answer that failed goes back into the field. */
+/** The error dialog's "Close": a typed answer that failed goes back into an empty field. */
 export function closeTalkError(talk: TalkContext): void {
-  const { host } = talk;
   const step = talk.failedStep;
-  host.errorMessage = '';
+  talk.host.errorMessage = '';
   talk.failedStep = undefined;
-  if (step?.kind !== 'answer' || step.typed === undefined) return;
-  host.clientTalkController.text = step.typed;
+  talk.giveBackTypedAnswer(step);
 }

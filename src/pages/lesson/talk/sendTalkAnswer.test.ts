@@ -44,7 +44,13 @@ async function typeAndSend(lesson: TalkLesson, text: string): Promise<void> {
 
 describe('sending a typed answer', () => {
   it.each([
-    ['emoji, apostrophe and accents', ' I’m fine 😀 café ', ["I'm fine  caf"], ''],
+    ['emoji, apostrophe and accents', ' I’m fine 😀 café ', ["I'm fine  cafe"], ''],
+    [
+      'accents, keeping what has a base letter',
+      'Crème brûlée, Straße, Ålesund',
+      ['Creme brulee, Strae, Alesund'],
+      '',
+    ],
     ['only emoji', '😀😀', [], 'Please enter your answer.'],
     ['only characters outside printable ASCII', '日本語', [], ''],
   ])('cleans %s', async (_name, typed, sent, snack) => {
@@ -273,6 +279,8 @@ describe('a failed answer', () => {
     expect(lesson.state.errorMessage).toBe(message);
     expect(lesson.state.retryParameter).toBe(message === '' ? '' : 'Rome');
     expect(conversation(lesson)).toEqual([[1, 0]]);
+    // With no dialog to close, the field gets the answer back at once.
+    expect(lesson.state.clientTalkController.text).toBe(message === '' ? 'Rome' : '');
   });
 
   it('logs out before the log-in page after AUTH_FAILED', async () => {
@@ -296,5 +304,15 @@ describe('a failed answer', () => {
     state.onCloseTappedInTalkBlock();
     expect(state.errorMessage).toBe('');
     expect(state.clientTalkController.text).toBe('I’m in Rome');
+  });
+
+  it('keeps what the learner typed while the request ran when the dialog closes', async () => {
+    await openAirport();
+    const { state, standIn } = lesson;
+    standIn.queue(answerPath, talkFailureReplies.SERVER_ERROR);
+    await typeAndSend(lesson, 'Rome');
+    state.clientTalkController.text = 'Paris';
+    state.onCloseTappedInTalkBlock();
+    expect(state.clientTalkController.text).toBe('Paris');
   });
 });

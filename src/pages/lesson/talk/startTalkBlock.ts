@@ -25,7 +25,10 @@ export async function startTalkBlock(talk: TalkContext): Promise<void> {
 
 /** Plays whatever turn is last in the conversation once the current redraw is done. */
 export function schedulePlayback(talk: TalkContext): void {
+  // Until the turn starts to play, a second tap in the same frame must not pass the guards.
+  talk.inputHeld = true;
   talk.tasks.defer(() => {
+    talk.inputHeld = false;
     void playTutorTalk(talk);
   });
 }

@@ -21,6 +21,8 @@ export class TalkContext {
   failedStep: FailedTalkStep | undefined;
   /** Set during the pause before a new tutor turn plays: the talk controls take no input. */
   inputHeld = false;
+  /** The item whose OK asked for a lesson-next that failed: the failure page's "Retry" goes on from it. */
+  okAwaitingRetry: ModelStream | undefined;
 
   constructor(readonly host: TalkHost) {}
 
@@ -65,6 +67,8 @@ export class TalkContext {
     const message = talkFailureMessage(code, step.kind === 'doNotKnow');
     log('[tutorTalk:fail-01] code: ', code);
     if (message === '') {
+      // Nothing is shown, so nothing else would give the learner the text back.
+      this.giveBackTypedAnswer(step);
       this.host.setState();
       return;
     }
@@ -74,6 +78,13 @@ export class TalkContext {
       if (step.kind === 'answer') this.host.retryParameter = step.text;
       this.host.hasAnswered = false;
     });
+  }
+
+  /** A typed answer that was not taken goes back into the field, unless the learner typed anew. */
+  giveBackTypedAnswer(step: FailedTalkStep | undefined): void {
+    if (step?.kind !== 'answer' || step.typed === undefined) return;
+    const field = this.host.clientTalkController;
+    if (field.text.trim() === '') field.text = step.typed;
   }
 
   dispose(): void {
