@@ -179,7 +179,7 @@ test.describe('course page', () => {
     ).toBeNull();
   });
 
-  test('asks for the store review prompt when the answer says so', async ({
+  test('asks for the store review prompt when the answer says so; a browser has none', async ({
     page,
     request,
     standIn,
@@ -195,8 +195,9 @@ test.describe('course page', () => {
     await page.goto('/');
     await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
     await expect
-      .poll(() => lines.filter((line) => line.startsWith('[_getCourse-01] sent review.')))
+      .poll(() => lines.filter((line) => line.startsWith('[_getCourse-02] cannot send review.')))
       .toHaveLength(1);
+    expect(lines.filter((line) => line.includes('sent review.'))).toEqual([]);
   });
 });
 
