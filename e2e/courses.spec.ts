@@ -142,8 +142,7 @@ test.describe('course page', () => {
       page,
       standIn,
     }) => {
-      // The browser may resend a request whose connection dropped, so script a few.
-      await standIn.queue(courseEndpoint, answer, 3);
+      await standIn.queue(courseEndpoint, answer);
       await page.goto('/');
       await expect(shown(page).getByRole('alert')).toHaveText(message);
       await standIn.reset();
@@ -275,7 +274,7 @@ test.describe('course list', () => {
     });
     await shown(page).getByRole('button', { name: 'Courses' }).click();
     await expect(shown(page).getByRole('alert')).toHaveText(unknownError);
-    await standIn.queue(listEndpoint, { drop: true }, 3);
+    await standIn.queue(listEndpoint, { drop: true });
     await shown(page).getByRole('button', { name: 'Retry' }).click();
     await expect(shown(page).getByRole('alert')).toHaveText(serverError);
     await standIn.reset();
