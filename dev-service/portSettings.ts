@@ -41,7 +41,7 @@ export function readPortSettings(env: NodeJS.ProcessEnv = process.env): PortSett
   return { standIn, app };
 }
 
-export function portTakenMessage(setting: PortSetting): string {
+function portTakenMessage(setting: PortSetting): string {
   return `Port ${String(setting.port)} is already in use: stop what uses it, or set ${setting.name} to a free port.`;
 }
 
