@@ -1,17 +1,25 @@
-// Times the tutor talk parser on 100 KB turns, plain and full of markers.
-// Run with `npm run bench:markup`; exits with 1 when a case misses the target.
+// Times the tutor talk parser on 100 KB turns, plain and full of markers, and
+// on larger link shapes. Run with `npm run bench:markup`; exits with 1 when a
+// case misses the target (50 ms for each 100 KB).
 import { performance } from 'node:perf_hooks';
 import { formatTutorTalk } from '../src/utilities/formatTutorTalk';
 import { formatTutorTalkForTTS } from '../src/utilities/formatTutorTalkForTTS';
 
 const size = 100 * 1024;
-const targetMs = 50;
+const targetMsPer100Kb = 50;
 const warmUps = 5;
 const runs = 30;
 
-/** `unit` repeated up to 100 KB. */
-function turnOf(unit: string): string {
-  return unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+/** `unit` repeated up to `length` (100 KB unless told). */
+function turnOf(unit: string, length = size): string {
+  return unit.repeat(Math.ceil(length / unit.length)).slice(0, length);
+}
+
+/** Links nested in each other, about `length` long. */
+function nestedLinks(length: number): string {
+  const opening = '<a href=x>';
+  const depth = Math.floor(length / (opening.length + '</a>'.length));
+  return `${opening.repeat(depth)}word${'</a>'.repeat(depth)}`;
 }
 
 const realistic =
@@ -27,6 +35,9 @@ const cases: readonly (readonly [string, string])[] = [
   ['one bold section full of blanks', `[b]${turnOf('[something]')}[/b]`],
   ['silent sections', turnOf('[silent]note[/silent] word ')],
   ['links', turnOf('<a href=x>word</a> ')],
+  ['nested links, 99 KB', nestedLinks(99 * 1024)],
+  ['nested links, 270 KB', nestedLinks(270 * 1024)],
+  ['links after a "<", 110 KB', turnOf('x<<a>l</a>', 110 * 1024)],
   ['one silent section full of parts', `[silent]${turnOf('a[image]x[/image][b]y')}[/silent]`],
   ['unclosed and backwards markers', turnOf('[/b] [b] [/vocab][vocab word=x] <span> > ')],
   ['stray brackets', turnOf('[ < > ] ')],
@@ -49,8 +60,12 @@ const print = console.log.bind(console);
 console.log = () => undefined;
 
 let missed = false;
-print(`tutor talk markup, ${size / 1024} KB turns, ${runs} runs each (target < ${targetMs} ms)`);
+print(
+  `tutor talk markup, ${size / 1024} KB turns unless told, ${runs} runs each ` +
+    `(target < ${targetMsPer100Kb} ms per 100 KB)`,
+);
 for (const [caseName, text] of cases) {
+  const targetMs = (targetMsPer100Kb * Math.max(100, Math.round(text.length / 1024))) / 100;
   for (const [operationName, operation] of operations) {
     for (let run = 0; run < warmUps; run++) time(operation, text);
     const times = Array.from({ length: runs }, () => time(operation, text)).sort((a, b) => a - b);
@@ -60,7 +75,8 @@ for (const [caseName, text] of cases) {
     missed ||= over;
     print(
       `${over ? 'OVER' : 'ok  '} ${`${caseName}, ${operationName}`.padEnd(48)} ` +
-        `median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms`,
+        `median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms` +
+        (targetMs === targetMsPer100Kb ? '' : ` (target < ${targetMs.toFixed(0)} ms)`),
     );
   }
 }

@@ -14,11 +14,17 @@ export const apiHeaders: Record<string, string> = {
   'Cache-Control': 'no-store',
 };
 
-/** Writes an answer with the API headers, whatever its status; `drop` closes the socket instead. */
+// A browser sends a request again, unseen, when a reused connection closes
+// with no answer at all; so a dropped request ends in headers that every
+// client refuses (two lengths that differ) and the connection closes. The
+// browser reports a network failure and does not resend.
+const brokenAnswer = 'HTTP/1.1 200 OK\r\nContent-Length: 0\r\nContent-Length: 1\r\n\r\n';
+
+/** Writes an answer with the API headers, whatever its status; `drop` breaks the connection instead. */
 export async function sendAnswer(response: ServerResponse, answer: StandInAnswer): Promise<void> {
   if (answer.delayMs !== undefined && answer.delayMs > 0) await sleep(answer.delayMs);
   if (answer.drop === true) {
-    response.socket?.destroy();
+    response.socket?.end(brokenAnswer);
     return;
   }
   const status = answer.status ?? 200;

@@ -21,7 +21,13 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
   const api = createApiServer(await loadRoutes(options.routesFolder));
   const apiOrigin = await listen(api, options.apiPort);
   const app = options.appDir === undefined ? undefined : createAppServer(options.appDir);
-  const appOrigin = app === undefined ? undefined : await listen(app, options.appPort ?? 0);
+  let appOrigin: string | undefined;
+  try {
+    appOrigin = app === undefined ? undefined : await listen(app, options.appPort ?? 0);
+  } catch (error) {
+    await close(api);
+    throw error;
+  }
   return {
     apiOrigin,
     appOrigin,

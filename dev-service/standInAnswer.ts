@@ -6,7 +6,7 @@ export interface StandInAnswer {
   status?: number;
   /** Sent exactly as written, for malformed or hand-made bodies. */
   rawBody?: string;
-  /** Close the connection without any answer. */
+  /** Fail the request as a lost connection would, for a browser too (it does not resend). */
   drop?: true;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;

@@ -116,6 +116,10 @@ test.describe('onboarding', () => {
         page.locator('.page:not([hidden])').getByTestId('tutor-bubble').first(),
       ).toHaveText(opening ?? '');
       await expect(page.locator('.page')).toHaveCount(1);
+      // The lesson has begun: a reload goes on to the current course, not back to the choice.
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Corso #1: Everyday English' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Come vuoi studiare?' })).toHaveCount(0);
     });
   }
 

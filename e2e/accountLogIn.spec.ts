@@ -26,7 +26,7 @@ test.describe('log-in', () => {
     await logIn(page, 'mia@example.com', 'not-her-password');
     await expect(page.getByRole('alert')).toHaveText('The email or the password is wrong.');
 
-    await standIn.queue(logInEndpoint, { drop: true }, 3);
+    await standIn.queue(logInEndpoint, { drop: true });
     await page.getByRole('button', { name: 'Log In' }).click();
     await expect(page.getByRole('alert')).toHaveText(
       'An error has occurred. Please check your internet connection and try again.',
@@ -34,6 +34,8 @@ test.describe('log-in', () => {
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('not-her-password');
     expect(await storedToken(page)).toBeNull();
 
+    // The browser did not send the dropped request again.
+    expect((await standIn.log()).filter((entry) => entry.path === logInEndpoint)).toHaveLength(2);
     const sent = await standIn.lastRequest(logInEndpoint);
     expect(Object.keys(sent?.body as object)).toEqual([
       'email',

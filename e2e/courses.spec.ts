@@ -142,8 +142,7 @@ test.describe('course page', () => {
       page,
       standIn,
     }) => {
-      // The browser may resend a request whose connection dropped, so script a few.
-      await standIn.queue(courseEndpoint, answer, 3);
+      await standIn.queue(courseEndpoint, answer);
       await page.goto('/');
       await expect(shown(page).getByRole('alert')).toHaveText(message);
       await standIn.reset();
@@ -179,7 +178,7 @@ test.describe('course page', () => {
     ).toBeNull();
   });
 
-  test('asks for the store review prompt when the answer says so', async ({
+  test('asks for the store review prompt when the answer says so; a browser has none', async ({
     page,
     request,
     standIn,
@@ -195,8 +194,9 @@ test.describe('course page', () => {
     await page.goto('/');
     await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
     await expect
-      .poll(() => lines.filter((line) => line.startsWith('[_getCourse-01] sent review.')))
+      .poll(() => lines.filter((line) => line.startsWith('[_getCourse-02] cannot send review.')))
       .toHaveLength(1);
+    expect(lines.filter((line) => line.includes('sent review.'))).toEqual([]);
   });
 });
 
@@ -274,7 +274,7 @@ test.describe('course list', () => {
     });
     await shown(page).getByRole('button', { name: 'Courses' }).click();
     await expect(shown(page).getByRole('alert')).toHaveText(unknownError);
-    await standIn.queue(listEndpoint, { drop: true }, 3);
+    await standIn.queue(listEndpoint, { drop: true });
     await shown(page).getByRole('button', { name: 'Retry' }).click();
     await expect(shown(page).getByRole('alert')).toHaveText(serverError);
     await standIn.reset();

@@ -145,8 +145,7 @@ test.describe('loading screen', () => {
     ['a service failure', { json: { STATUS: 0, INFO: 'SERVER_ERROR' } }],
   ] as const) {
     test(`${name} shows the message, and Retry asks again`, async ({ page, standIn }) => {
-      // The browser itself may resend a request whose connection dropped, so script a few.
-      await standIn.queue(sync, failure, 3);
+      await standIn.queue(sync, failure);
       await seedLearner(page);
       await page.goto('/');
       await expect(page.getByText(serverError)).toBeVisible();

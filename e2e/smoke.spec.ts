@@ -9,6 +9,21 @@ test('the app page loads and the stand-in is healthy', async ({ page, request })
   expect((await request.get(`http://127.0.0.1:${appPort}/`)).status()).toBe(200);
 });
 
+test('a page load finds everything it asks for, the app icon as its favicon', async ({ page }) => {
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) missing.push(`${String(response.status())} ${response.url()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByText('What is your native language?')).toBeVisible();
+  const icon = await page
+    .locator('link[rel="icon"]')
+    .evaluate((link: HTMLLinkElement) => link.href);
+  const iconAnswer = await page.request.get(icon);
+  expect([iconAnswer.status(), iconAnswer.headers()['content-type']]).toEqual([200, 'image/png']);
+  expect(missing).toEqual([]);
+});
+
 test('the page reaches the stand-in within its own session', async ({ page, standIn }) => {
   await standIn.queue('mobile/harness-check/', { json: { STATUS: 1, INFO: 'SCRIPTED' } });
   await page.goto('/');

@@ -1,35 +1,34 @@
 // Builds the app against the local stand-in service, then serves both on 127.0.0.1.
-import { spawn } from 'node:child_process';
-import { dirname } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
+// The last line printed is the address to open.
+import { dirname, join } from 'node:path';
+import { register } from 'tsx/esm/api';
 import { build } from 'vite';
 
+register();
+const { ensurePortsFree, exitOnStartFailure, readPortSettings, startOnSettings } =
+  await import('../dev-service/portSettings.ts');
+
 const root = dirname(import.meta.dirname);
-const standInPort = process.env.STANDIN_PORT || '8787';
-const appPort = process.env.APP_PORT || '4173';
-// Each stand-in port gets its own build, since the port is built into the app.
-const appDir = standInPort === '8787' ? 'dist-e2e' : `dist-e2e-${standInPort}`;
+try {
+  const settings = readPortSettings();
+  // A taken port is told at once, not after the build.
+  await ensurePortsFree(settings);
+  const standInPort = settings.standIn.port;
+  // Each stand-in port gets its own build, since the port is built into the app.
+  const appDir = join(root, standInPort === 8787 ? 'dist-e2e' : `dist-e2e-${standInPort}`);
 
-console.log('Building the app for the stand-in service...');
-process.env.VITE_SERVICE_HOST = `127.0.0.1:${standInPort}`;
-process.env.VITE_SERVICE_SCHEME = 'http';
-await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  console.log('Building the app for the stand-in service...');
+  process.env.VITE_SERVICE_HOST = `127.0.0.1:${standInPort}`;
+  process.env.VITE_SERVICE_SCHEME = 'http';
+  await build({
+    root,
+    mode: 'e2e',
+    logLevel: 'error',
+    build: { outDir: appDir, emptyOutDir: true },
+  });
 
-const standIn = spawn(process.execPath, ['--import', 'tsx', 'dev-service/main.ts'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, STANDIN_PORT: standInPort, APP_PORT: appPort, APP_DIR: appDir },
-});
-standIn.on('exit', (code) => process.exit(code ?? 1));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => standIn.kill(signal));
-
-async function isHealthy() {
-  try {
-    return (await fetch(`http://127.0.0.1:${standInPort}/health`)).ok;
-  } catch {
-    return false;
-  }
+  const standIn = await startOnSettings(settings, appDir);
+  console.log(`Nivra English is running (Ctrl+C stops it). Open ${standIn.appOrigin}/`);
+} catch (error) {
+  exitOnStartFailure(error);
 }
-
-while (!(await isHealthy())) await sleep(100);
-console.log(`Nivra English is running at http://127.0.0.1:${appPort}/`);

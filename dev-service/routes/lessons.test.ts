@@ -85,6 +85,24 @@ describe('lesson routes', () => {
     });
   });
 
+  it.each([
+    ['a grammar', { course: 1, lesson: 1 }, 'MISSION_GRAMMAR'],
+    ['a conversation', { course: 101, lesson: 1001 }, 'MISSION_CONVERSATION'],
+  ])('ends onboarding once %s first lesson has begun', async (_kind, first, mission) => {
+    const sofia = 'tok-sofia-0006';
+    await post('mobile/esl-lesson-start/', first, sofia);
+    expect(await post('mobile/user-synchronization/', {}, sofia)).toMatchObject({
+      CURRENT_MISSION: mission,
+    });
+    const logIn = { email: 'sofia@example.com', password: 'sofia-secret-6' };
+    expect(await post('mobile/user-login/', logIn, '')).toMatchObject({
+      CURRENT_MISSION: mission,
+      NEXT_STEP: '',
+      CURRENT_COURSE: 1,
+      CURRENT_LESSON: 1,
+    });
+  });
+
   it("lists the courses with the learner's lesson of today", async () => {
     const answer = await post('mobile/user-get-course/', { course_id: 1 });
     expect(answer).toMatchObject({ STATUS: 1, CURRENT_MISSION: 'MISSION_GRAMMAR' });

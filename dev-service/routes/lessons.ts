@@ -2,6 +2,7 @@ import { discussionCourses, findGrammarCourse, grammarCourses } from '../fixture
 import { catalogueCourseAnswer, withCatalogueCourses } from '../fixtures/catalogue';
 import type { Learner } from '../fixtures/learners';
 import { findLesson } from '../fixtures/lessons';
+import { endOnboardingWith } from '../lessons/firstLessonBegun';
 import { courseMap } from '../lessons/courseMaps';
 import {
   lessonAfter,
@@ -79,6 +80,7 @@ const lessonStart = asLearner((fields, learner, world, request) => {
       : findLesson(course, lesson);
   if (fixture === undefined || fixture.locked === true) return invalidLesson;
   const [lessonToken, run] = startRun(world, request.token, fixture);
+  endOnboardingWith(learner, fixture);
   if (fixture.discussion !== true) {
     learner.currentCourseId = fixture.course_id;
     learner.currentLessonId = fixture.lesson_id;

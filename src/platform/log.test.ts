@@ -21,6 +21,19 @@ describe('redact', () => {
     expect(redact('{"INFO":"AUTH_FAILED"}')).toBe('{"INFO":"AUTH_FAILED"}');
   });
 
+  it('hides a secret at any depth and marks what is nested too deep or in a circle', () => {
+    const nested = (levels: number): unknown =>
+      Array.from({ length: levels }).reduce<unknown>((inner) => ({ inner }), {
+        client_token: 'abc',
+      });
+    for (const levels of [9, 31, 100]) expect(redact(nested(levels))).not.toMatch(/abc/);
+    expect(redact(nested(9))).toContain('"client_token":"[redacted]"');
+    expect(redact(nested(100))).toContain('"inner":"[too deep]"');
+    const circle: Record<string, unknown> = { name: 'Ana' };
+    circle.self = circle;
+    expect(redact(circle)).toBe('{"name":"Ana","self":"[circular]"}');
+  });
+
   it('masks a registered secret anywhere in a text, until it is forgotten', () => {
     registerSecret('tok-98765');
     expect(redact(new Error('header authorization: tok-98765 refused'))).toBe(

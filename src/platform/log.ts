@@ -21,14 +21,21 @@ function redactText(text: string): string {
   return result;
 }
 
-function redactValue(value: unknown, depth = 0): unknown {
+// Deeper values are printed as a marker: a secret nested that far is never
+// printed in clear, and a log line stays readable.
+const deepestLevel = 32;
+
+function redactValue(value: unknown, outer: readonly object[] = []): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value instanceof Error) return redactText(value.message);
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, depth + 1));
+  if (value === null || typeof value !== 'object') return value;
+  if (outer.includes(value)) return '[circular]';
+  if (outer.length >= deepestLevel) return '[too deep]';
+  const inner = [...outer, value];
+  if (Array.isArray(value)) return value.map((item: unknown) => redactValue(item, inner));
   const copy: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = secretKeyPattern.test(key) ? '[redacted]' : redactValue(item, depth + 1);
+    copy[key] = secretKeyPattern.test(key) ? '[redacted]' : redactValue(item, inner);
   }
   return copy;
 }

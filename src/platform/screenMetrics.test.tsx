@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { DeviceInfo } from '../utilities/deviceInfo';
 import { readScreenMetrics, useScreenMetrics } from './screenMetrics';
 
 function setWindow(width: number, height: number, ratio: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
   Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: ratio });
+}
+
+function setScreen(width: number, height: number): void {
+  Object.defineProperty(window.screen, 'width', { configurable: true, value: width });
+  Object.defineProperty(window.screen, 'height', { configurable: true, value: height });
 }
 
 function Width(): ReactElement {
@@ -16,6 +22,7 @@ function Width(): ReactElement {
 
 afterEach(() => {
   setWindow(1024, 768, 1);
+  setScreen(0, 0);
 });
 
 describe('screen metrics', () => {
@@ -28,6 +35,15 @@ describe('screen metrics', () => {
       logicalWidth: 412,
       logicalHeight: 915,
     });
+  });
+
+  it('keeps the device class while the soft keyboard takes half the window', () => {
+    setScreen(600, 960);
+    setWindow(600, 960, 2);
+    expect(new DeviceInfo().isPhone).toBe(false);
+    setWindow(600, 480, 2);
+    expect(readScreenMetrics()).toMatchObject({ physicalHeight: 1920, logicalHeight: 480 });
+    expect(new DeviceInfo().isPhone).toBe(false);
   });
 
   it('redraws the component when the window is resized', () => {

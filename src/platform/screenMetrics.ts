@@ -8,15 +8,21 @@ export interface ScreenMetrics {
   readonly logicalHeight: number;
 }
 
-/** The window's size now, in CSS pixels (logical) and device pixels (physical). */
+/**
+ * The window's size in CSS pixels (logical), and the screen's in device pixels
+ * (physical). The window shrinks while the soft keyboard is up in a WebView, the
+ * screen does not, so the phone or tablet class taken from it stays put. Where
+ * the screen's size is unknown, the window's stands in.
+ */
 export function readScreenMetrics(): ScreenMetrics {
   const devicePixelRatio = window.devicePixelRatio || 1;
   const logicalWidth = window.innerWidth;
   const logicalHeight = window.innerHeight;
+  const screenKnown = window.screen.width > 0 && window.screen.height > 0;
   return {
     devicePixelRatio,
-    physicalWidth: logicalWidth * devicePixelRatio,
-    physicalHeight: logicalHeight * devicePixelRatio,
+    physicalWidth: (screenKnown ? window.screen.width : logicalWidth) * devicePixelRatio,
+    physicalHeight: (screenKnown ? window.screen.height : logicalHeight) * devicePixelRatio,
     logicalWidth,
     logicalHeight,
   };
@@ -30,6 +36,8 @@ function currentMetrics(): ScreenMetrics {
   if (
     snapshot === undefined ||
     next.devicePixelRatio !== snapshot.devicePixelRatio ||
+    next.physicalWidth !== snapshot.physicalWidth ||
+    next.physicalHeight !== snapshot.physicalHeight ||
     next.logicalWidth !== snapshot.logicalWidth ||
     next.logicalHeight !== snapshot.logicalHeight
   ) {

@@ -11,23 +11,38 @@ interface RecognitionPort {
 let port: RecognitionPort = SpeechRecognition;
 let initialised: Promise<boolean> | undefined;
 
-/** Whether speech recognition is available; asked once per process, false on any failure. */
+/**
+ * Whether speech recognition is available, false on any failure. An answer is
+ * kept for the process; after a failure the next call asks again.
+ */
 export function initSpeechRecognition(): Promise<boolean> {
-  initialised ??= platformCall(
+  if (initialised !== undefined) return initialised;
+  const attempt = platformCall(
     '[speechRecognition-01] unavailable: ',
     async () => (await port.available()).available,
-    false,
-  );
-  return initialised;
+    undefined,
+  ).then((available) => {
+    if (available === undefined && initialised === attempt) initialised = undefined;
+    return available ?? false;
+  });
+  initialised = attempt;
+  return attempt;
 }
 
-/** For tests: a fresh, un-initialised recogniser that counts its availability checks. */
-export function installSpeechRecognitionFake(available: boolean): { readonly checks: number } {
+/**
+ * For tests: a fresh, un-initialised recogniser that counts its availability
+ * checks; the first `failures` of them fail.
+ */
+export function installSpeechRecognitionFake(
+  available: boolean,
+  failures = 0,
+): { readonly checks: number } {
   const record = { checks: 0 };
   initialised = undefined;
   port = {
     available: () => {
       record.checks += 1;
+      if (record.checks <= failures) return Promise.reject(new Error('UNAVAILABLE'));
       return Promise.resolve({ available });
     },
   };

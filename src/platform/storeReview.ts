@@ -7,22 +7,25 @@ interface ReviewPort {
 
 let port: ReviewPort = InAppReview;
 
-/** Asks the store to show its review prompt; where there is none, nothing happens. */
-export function requestStoreReview(): Promise<void> {
+/**
+ * Asks the store to show its review prompt. Gives false when the device has
+ * none (the call fails or is not implemented, as in a browser).
+ */
+export function requestStoreReview(): Promise<boolean> {
   return platformCall(
     '[storeReview-01] review unavailable: ',
-    () => port.requestReview(),
-    undefined,
+    () => port.requestReview().then(() => true),
+    false,
   );
 }
 
-/** For tests: counts the review requests in place of the device. */
-export function installStoreReviewFake(): { readonly requests: number } {
+/** For tests: counts the review requests in place of the device, which may have no prompt. */
+export function installStoreReviewFake(available = true): { readonly requests: number } {
   const record = { requests: 0 };
   port = {
     requestReview: () => {
       record.requests += 1;
-      return Promise.resolve();
+      return available ? Promise.resolve() : Promise.reject(new Error('UNIMPLEMENTED'));
     },
   };
   return record;

@@ -1,6 +1,6 @@
 import { readScreenMetrics } from '../platform/screenMetrics';
 
-/** Phone or tablet, decided once from the window when the object is made. */
+/** Phone or tablet, decided once from the screen when the object is made. */
 export class DeviceInfo {
   readonly devicePixelRatio: number;
   readonly physicalWidth: number;

@@ -22,17 +22,21 @@ describe('lessonPictureAddress', () => {
   it.each([
     ['cover_1.png', `${folder}cover_1.png`],
     ['a b#c?.png', `${folder}a%20b%23c%3F.png`],
-    ['../../secret.png', `${folder}..%2F..%2Fsecret.png`],
-    ['//evil.example/x.png', `${folder}%2F%2Fevil.example%2Fx.png`],
+    ['travel/day 1/cafe.png', `${folder}travel/day%201/cafe.png`],
+    ['a\\..\\x%2F.png', `${folder}a%5C..%5Cx%252F.png`],
+    ['//evil.example/x.png', `${folder}//evil.example/x.png`],
     ['', folder],
-  ])('keeps %j as one segment of the picture folder', (name, expected) => {
+  ])('keeps %j under the picture folder, each segment escaped', (name, expected) => {
     expect(lessonPictureAddress(name)).toBe(expected);
   });
 
-  it.each(['.', '..'])('refuses %j, which would name a folder', (name) => {
-    expect(lessonPictureAddress(name)).toBeUndefined();
-    expect(logged).toEqual([`[mediaAddress-03] refused file name: ${name}`]);
-  });
+  it.each(['.', '..', '../../secret.png', 'travel/./cafe.png', 'travel/..'])(
+    'refuses %j, which would name a folder or climb out',
+    (name) => {
+      expect(lessonPictureAddress(name)).toBeUndefined();
+      expect(logged).toEqual([`[mediaAddress-03] refused file name: ${name}`]);
+    },
+  );
 });
 
 describe('checkedServiceAddress', () => {

@@ -22,20 +22,24 @@ export function checkedServiceAddress(address: string): string | undefined {
   return resolved.href;
 }
 
-/** A name used as one path segment: "/" and the rest escaped; "." and ".." name no file. */
-function encodeSegment(name: string): string | undefined {
-  if (name === '.' || name === '..') {
-    log('[mediaAddress-03] refused file name: ', name);
+/**
+ * A picture path as one or more segments: each is escaped ("?", "#", "%" and
+ * backslash too), the "/" between them is kept; "." and ".." name no file.
+ */
+function encodePath(path: string): string | undefined {
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '.' || segment === '..')) {
+    log('[mediaAddress-03] refused file name: ', path);
     return undefined;
   }
-  return encodeURIComponent(name);
+  return segments.map(encodeURIComponent).join('/');
 }
 
-/** A course cover or lesson picture: the file name, whole, in the lesson-picture folder. */
+/** A course cover or lesson picture: the name, whole, in the lesson-picture folder. */
 export function lessonPictureAddress(fileName: string): string | undefined {
-  const segment = encodeSegment(fileName);
-  if (segment === undefined) return undefined;
-  return checkedServiceAddress(serviceBaseAddress + lessonImagesFolder + segment);
+  const path = encodePath(fileName);
+  if (path === undefined) return undefined;
+  return checkedServiceAddress(serviceBaseAddress + lessonImagesFolder + path);
 }
 
 /** A lesson answer's audio path: its leading "/" dropped (a path without one is kept whole). */

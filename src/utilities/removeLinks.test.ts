@@ -23,12 +23,25 @@ describe('removeLinks', () => {
     ['closing first </a> <a>', 'closing first </a> <a>'],
     ['no ">" in the link <a</a>', 'no ">" in the link <a</a>'],
     ['nested <a x><a y>t</a></a>', 'nested t'],
+    ['open first, closed first: <a x>A<a y>B</a>', 'open first, closed first: A<a y>B'],
+    ['a "<" before each link x<<a>l</a>x<<a>l</a>', 'a "<" before each link x<lx<l'],
+    ['a link that meets into a new one <<a>a>t</a>u</a>', 'a link that meets into a new one tu'],
+    ['a close that meets after a link <a></</a>a>t', 'a close that meets after a link </a>t'],
   ])('%s', (text, expected) => {
     expect(removeLinks(text)).toBe(expected);
   });
 
   it('gives what the step-by-step rule gives on texts full of link markers', () => {
     const texts = randomTexts(['<a', '>', '</a>', '<', '/', 'a', 'x', ' ', '<a h>', '</'], 3000);
+    for (const text of texts) expect(removeLinks(text), text).toBe(removeLinksStepByStep(text));
+  });
+
+  it('gives what the step-by-step rule gives where markers meet after a link is taken out', () => {
+    const texts = randomTexts(
+      ['<a', '>', '</a>', '<', '<<', 'a>', '/a', '</a', 'x', '<a h>'],
+      5000,
+      11,
+    );
     for (const text of texts) expect(removeLinks(text), text).toBe(removeLinksStepByStep(text));
   });
 

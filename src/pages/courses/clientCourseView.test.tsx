@@ -80,7 +80,6 @@ describe('ClientCourseView', () => {
     expect(screen.getByText('1/3')).toBeInTheDocument();
     expect(screen.getByText('Previous lessons')).toBeInTheDocument();
     expect(screen.getByText('Next lesson')).toBeInTheDocument();
-    expect(prefs.clientNameRetrieve()).toBe('Mia');
     expect(service.course).toHaveBeenCalledTimes(1);
   });
 

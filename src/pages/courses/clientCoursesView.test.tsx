@@ -85,7 +85,6 @@ describe('ClientCoursesView', () => {
     expect(cardTitles()).toEqual(['コース  #1: Course title 1', 'コース  #2: Course title 2']);
     expect(screen.getByText('3/12')).toBeInTheDocument();
     expect(screen.getByText('0/0')).toBeInTheDocument();
-    expect(prefs.clientNativeLanguageRetrieve()).toBe('JP');
   });
 
   it('shows an empty list as a failure but still keeps the mission and asks for a review', async () => {

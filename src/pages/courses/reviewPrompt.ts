@@ -7,8 +7,8 @@ import { requestStoreReview } from '../../platform/storeReview';
  */
 export function scheduleReviewPrompt(routine: string): ReturnType<typeof setTimeout> {
   return setTimeout(() => {
-    void requestStoreReview().then(() => {
-      log(`[${routine}-01] sent review.`);
+    void requestStoreReview().then((sent) => {
+      log(sent ? `[${routine}-01] sent review.` : `[${routine}-02] cannot send review.`);
     });
   }, 0);
 }

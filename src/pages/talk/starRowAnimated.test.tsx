@@ -59,15 +59,12 @@ describe('the star row of an answer not yet rewarded', () => {
     expect(visibleStars()).toBe(4);
     expect(state.lastAnimatedAnswerIndex).toBe(0);
     await after(2000);
-    expect(
-      document.querySelector('[data-testid="star-row"] > div:first-child img, .burst'),
-    ).toBeNull();
+    expect(screen.queryByTestId('star-burst')).toBeNull();
   });
 
   it('bursts 8 x 99 + 200 ms after it is drawn, for 8 stars', async () => {
-    const { container } = row(8);
-    const burstShown = () =>
-      container.querySelectorAll('[data-testid="star-row"] > div').length === 2;
+    row(8);
+    const burstShown = () => screen.queryByTestId('star-burst') !== null;
     await after(991);
     expect(burstShown()).toBe(false);
     await after(1);
