@@ -11,15 +11,17 @@ export interface ScreenDataOfListeningWithTranscription
 
 /** The listening transcription screen's texts, one record per language ("US" is English too). */
 export class ScreenDataForListeningWithTranscriptionBlock {
-  readonly listOfScreenData: RecordList<ScreenDataOfListeningWithTranscription> =
-    exerciseRecords(true, (countryCode, phrases) => ({
+  readonly listOfScreenData: RecordList<ScreenDataOfListeningWithTranscription> = exerciseRecords(
+    true,
+    (countryCode, phrases) => ({
       countryCode,
       title: phrases.transcriptionTitle,
       instruction: phrases.transcriptionInstruction,
       sendButton: phrases.sendButton,
       correctAnswerLabel: phrases.correctAnswerLabel,
       ...summaryTexts(phrases),
-    }));
+    }),
+  );
 
   getScreenData(countryCode: string): ScreenDataOfListeningWithTranscription {
     return lookUpRecord(this.listOfScreenData, countryCode);

@@ -47,7 +47,9 @@ export abstract class LessonStateFields extends PageState {
   screenDataOfMultipleChoice = new ScreenDataForMultipleChoice().getScreenData('');
   screenDataOfSentenceOrder = new ScreenDataForSentenceOrder().getScreenData('');
   screenDataOfCorrectSentence = new ScreenDataForCorrectSentence().getScreenData('');
-  screenDataOfListeningMultipleChoice = new ScreenDataForListeningMultipleChoice().getScreenData('');
+  screenDataOfListeningMultipleChoice = new ScreenDataForListeningMultipleChoice().getScreenData(
+    '',
+  );
   screenDataOfListeningWithTranscription =
     new ScreenDataForListeningWithTranscriptionBlock().getScreenData('');
   /** The exercise score page's texts, looked up when the screen is set up. */

@@ -64,7 +64,8 @@ export async function onTappedAnswerMultipleChoice(
     wordsSent: [],
     show: () => {
       host.multipleChoiceAnswer = letter;
-      host.answerIsCorrect = letter === host.procedure.getLastMultipleChoiceQuestion().correctAnswer;
+      host.answerIsCorrect =
+        letter === host.procedure.getLastMultipleChoiceQuestion().correctAnswer;
       host.hasNextTapped = false;
       return host.answerIsCorrect;
     },

@@ -34,7 +34,9 @@ export class ExerciseContext {
     this.host.evictLocalGif(ModelLessonProcedure.correctGif);
     this.host.evictLocalGif(ModelLessonProcedure.wrongGif);
     if (correct === undefined) return;
-    const sound = correct ? ModelLessonProcedure.successSound : ModelLessonProcedure.wrongAnswerSound;
+    const sound = correct
+      ? ModelLessonProcedure.successSound
+      : ModelLessonProcedure.wrongAnswerSound;
     this.timers.after(0, () => {
       void this.host.mp3LocalPlay(sound);
     });

@@ -21,7 +21,8 @@ const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
   fill_blank: {
     busy: 'never',
     freeNextOnFailedScore: false,
-    isLastQuestion: (host) => host.procedure.getLastFillBlankQuestion().isAllQuestionCompleted !== 0,
+    isLastQuestion: (host) =>
+      host.procedure.getLastFillBlankQuestion().isAllQuestionCompleted !== 0,
     reset: (host) => {
       host.clientTalkController.clear();
       host.fillBlankStep = 'WAIT';
