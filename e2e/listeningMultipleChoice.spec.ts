@@ -35,7 +35,7 @@ test.describe('listening multiple choice', () => {
     ).toBeVisible();
     await expect(view.getByText('Where does Anna sit? She sits __________.')).toBeVisible();
     await expect.poll(async () => speechPlays(await playedAudio(page))).toBe(1);
-    await view.getByRole('button', { name: 'Play the speech' }).click();
+    await view.getByRole('button', { name: 'Play the recording' }).click();
     await expect.poll(async () => speechPlays(await playedAudio(page))).toBe(2);
     await expect(view.getByText(/What the speaker said/)).toHaveCount(0);
     await expect(view.getByRole('img', { name: 'Question picture' })).toBeVisible();

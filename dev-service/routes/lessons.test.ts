@@ -102,6 +102,9 @@ describe('lesson routes', () => {
       [6, 1, undefined],
       [7, 1, undefined],
       [8, 1, undefined],
+      [9, 1, undefined],
+      [10, 1, undefined],
+      [11, 1, undefined],
     ]);
     expect(await post('mobile/user-get-course/', { course_id: 99 })).toEqual({
       STATUS: 0,

@@ -17,6 +17,18 @@ const summary = {
 };
 
 describe('the exercise text tables', () => {
+  it('words the sentence-order "US" record its own way', () => {
+    expect(new ScreenDataForSentenceOrder().getScreenData('US')).toMatchObject({
+      title: 'Order the words correctly.',
+      instruction: 'Tap the words below in the correct order to form a proper sentence.',
+      finishedText: 'You have completed this exercise!',
+      summaryHeading: 'Here is your summary',
+      goodResult: 'Good job!',
+      fairResult: 'Nice effort. However, consider redoing the exercise for further practice.',
+      poorResult: "Don't worry. Try redoing the exercise for more practice.",
+    });
+  });
+
   it.each([
     [
       'score',

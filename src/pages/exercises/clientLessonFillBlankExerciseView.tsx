@@ -1,7 +1,6 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { navigator } from '../../platform/navigator';
 import { useScreenMetrics } from '../../platform/screenMetrics';
@@ -13,7 +12,9 @@ import { ExercisePage } from './exercisePage';
 import { ExerciseViewLayout } from './exerciseViewLayout';
 import { QuestionPicture } from './questionPicture';
 import { ScrollTarget } from './scrollTarget';
+import { TypedAnswerArea } from './typedAnswerArea';
 import { VerdictPicture } from './verdictPicture';
+import { RightAnswer } from './verdictWithAnswer';
 
 const hintSnackBarMs = 5000;
 
@@ -22,10 +23,6 @@ function withBlanks(text: string, blank: string): ReactNode[] {
   return QuestionFormat.formatFillBlankQuestion(text).map((part, key) =>
     part.name === 'blank' ? <u key={key}>{blank}</u> : <span key={key}>{part.substring}</span>,
   );
-}
-
-function typeAnswer(lessonState: LessonState, text: string): void {
-  lessonState.clientTalkController.text = text;
 }
 
 function showHint(hint: string): void {
@@ -49,7 +46,6 @@ export function ClientLessonFillBlankExerciseView({
   const texts = lessonState.screenDataOfFillBlank;
   const question = lessonState.procedure.getLastFillBlankQuestion();
   const answered = lessonState.fillBlankStep !== 'WAIT';
-  const field = lessonState.clientTalkController;
   const margin = layout.outlineRight();
   return (
     <ExercisePage
@@ -66,58 +62,20 @@ export function ClientLessonFillBlankExerciseView({
             }}
           />
         ) : (
-          <Box
-            component="form"
-            onSubmit={(event) => {
-              event.preventDefault();
+          <TypedAnswerArea
+            lessonState={lessonState}
+            label={texts.answerLabel}
+            sendLabel={texts.sendButton}
+            narrow={narrow}
+            phone={phone}
+            margin={margin}
+            onFieldTap={() => {
+              void lessonState.scrollToFillInBlankQuestionContainer();
+            }}
+            onSend={() => {
               lessonState.onSendTappedInFillBlank();
             }}
-            sx={{ minHeight: 80, px: `${margin}px`, pb: narrow ? '5px' : '10px', flexShrink: 0 }}
-          >
-            <Typography
-              component="label"
-              htmlFor="fill-blank-answer"
-              sx={{
-                display: 'block',
-                fontWeight: 700,
-                color: ExerciseColors.teal,
-                fontSize: narrow ? 16 : 20,
-              }}
-            >
-              {texts.answerLabel}
-            </Typography>
-            <TextField
-              id="fill-blank-answer"
-              variant="standard"
-              fullWidth
-              autoFocus={!phone}
-              value={field.text}
-              onChange={(event) => {
-                typeAnswer(lessonState, event.target.value);
-              }}
-              onClick={() => {
-                if (phone) void lessonState.scrollToFillInBlankQuestionContainer();
-              }}
-              slotProps={{
-                htmlInput: { autoCorrect: 'off', spellCheck: true, autoComplete: 'off' },
-              }}
-            />
-            <Button
-              type="submit"
-              variant="contained"
-              fullWidth
-              sx={{
-                mt: narrow ? '5px' : '10px',
-                height: narrow ? 30 : 40,
-                textTransform: 'none',
-                bgcolor: ExerciseColors.teal,
-                color: ExerciseColors.white,
-                '&:hover': { bgcolor: ExerciseColors.teal },
-              }}
-            >
-              {texts.sendButton}
-            </Button>
-          </Box>
+          />
         )
       }
     >
@@ -131,7 +89,10 @@ export function ClientLessonFillBlankExerciseView({
         <Typography
           sx={{ fontSize: narrow ? 14 : 18, color: ExerciseColors.black87, whiteSpace: 'pre-wrap' }}
         >
-          {withBlanks(question.question, answered ? `  ${field.text}  ` : ' ********** ')}
+          {withBlanks(
+            question.question,
+            answered ? `  ${lessonState.clientTalkController.text}  ` : ' ********** ',
+          )}
         </Typography>
       </ScrollTarget>
       {question.suggestionForAnswer !== '' && (
@@ -168,16 +129,13 @@ export function ClientLessonFillBlankExerciseView({
         <VerdictPicture checkResult={question.checkResult} size={layout.verdictSize()} />
       )}
       {answered && question.checkResult !== 'OK' && (
-        <Box sx={{ mb: '80px' }}>
-          <Typography
-            sx={{ fontWeight: 700, color: ExerciseColors.teal, fontSize: narrow ? 14 : 18 }}
-          >
-            {texts.correctAnswerLabel}
-          </Typography>
-          <Typography sx={{ fontSize: narrow ? 14 : 16, color: ExerciseColors.black87 }}>
-            {question.answer}
-          </Typography>
-        </Box>
+        <RightAnswer
+          label={texts.correctAnswerLabel}
+          answer={question.answer}
+          labelSize={narrow ? 14 : 18}
+          answerSize={narrow ? 14 : 16}
+          below={80}
+        />
       )}
     </ExercisePage>
   );

@@ -1,8 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { assetAddress } from '../../platform/assetAddress';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { speechAudioAddress } from '../lesson/exercises/questionAudioAddress';
 import type { LessonState } from '../lesson/lessonState';
@@ -12,9 +10,8 @@ import { ExerciseNextButton } from './exerciseNextButton';
 import { ExercisePage } from './exercisePage';
 import { ExerciseViewLayout } from './exerciseViewLayout';
 import { QuestionPicture } from './questionPicture';
+import { SpeakerButton } from './speakerButton';
 import { VerdictPicture } from './verdictPicture';
-
-const speakerPicture = 'assets/images/fluent_speaker-2-24-filled.png';
 
 /** The screen of a "listening_multiple_choice" block: a speech heard, a question on it. */
 export function LessonListeningMultipleChoiceExerciseView({
@@ -55,15 +52,13 @@ export function LessonListeningMultipleChoiceExerciseView({
       <Typography sx={{ fontSize: 14, textAlign: 'center', mb: '15px' }}>
         {texts.instruction}
       </Typography>
-      <ButtonBase
-        aria-label="Play the speech"
-        onClick={() => {
-          if (speechAddress !== '') void lessonState.mp3Play(speechAddress);
+      <SpeakerButton
+        address={speechAddress}
+        size={30}
+        play={(address) => {
+          void lessonState.mp3Play(address);
         }}
-        sx={{ width: 30, height: 30, mb: '10px' }}
-      >
-        <img src={assetAddress(speakerPicture)} alt="" width={30} height={30} />
-      </ButtonBase>
+      />
       <Typography component="div" sx={{ mb: '10px' }}>
         {lessonState.spanCreator.buildQuestionTextSpans(question.question, textSize)}
       </Typography>
