@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { standInOrigin } from './support/environment';
-import { expect, playedAudio, test } from './support/fixtures';
+import { expect, playedAudio, test, type StandInControl } from './support/fixtures';
 import { seedMia } from './support/seedMia';
 import {
   frameLesson,
@@ -25,6 +25,50 @@ const blockViews = [
   'LessonSentenceCorrectExerciseView',
   'LessonReadingPassageView',
 ];
+
+const verdictOfLastQuestion = {
+  answer: 'B',
+  answer_check: 'OK',
+  explanation: '',
+  tutor_avatar: 'static/faces/kovi_happy.png',
+  explanation_audio_normal: '',
+  explanation_audio_slow: '',
+  question_section_can_be_finished: 1,
+  is_all_questions_finished: 1,
+};
+
+// The question blocks with a view of their own: answered, then on to their score page.
+const questionViews: Readonly<Record<string, (page: Page) => Promise<void>>> = {
+  LessonListeningMultipleChoiceExerciseView: async (page) => {
+    await shown(page).getByRole('button', { name: 'On the bench' }).click();
+  },
+  ClientLessonFillBlankExerciseView: async (page) => {
+    await shown(page).getByRole('textbox', { name: 'Answer:' }).fill('walks');
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+  },
+  LessonMultipleChoiceExerciseView: async (page) => {
+    await shown(page).getByRole('button', { name: 'brought', exact: true }).click();
+  },
+};
+
+async function answerToScore(page: Page, standIn: StandInControl, view: string): Promise<void> {
+  const answer = questionViews[view];
+  if (answer === undefined) return;
+  await standIn.queue('mobile/esl-lesson-client-question-answer/', {
+    json: { STATUS: 1, INFO: verdictOfLastQuestion },
+  });
+  await standIn.queue('mobile/esl-lesson-exercise-score/', {
+    json: {
+      STATUS: 1,
+      TOTAL_OF_QUESTIONS: 1,
+      NUMBER_OF_CORRECT_QUESTIONS: 1,
+      NUMBER_OF_QUESTIONS_REMAINED: 0,
+    },
+  });
+  await answer(page);
+  await shown(page).getByRole('button', { name: 'Next' }).click();
+  await expect(shown(page).getByText('Good job!')).toBeVisible();
+}
 
 function shown(page: Page): Locator {
   return page.locator('.page:not([hidden])');
@@ -71,11 +115,14 @@ test.describe('lesson screen', () => {
 
     for (const [index, view] of blockViews.entries()) {
       const block = frameLesson.blocks[index + 1];
-      await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
-      await expect(shown(page).getByText(block?.title ?? '', { exact: true })).toBeVisible();
+      if (questionViews[view] === undefined) {
+        await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
+        await expect(shown(page).getByText(block?.title ?? '', { exact: true })).toBeVisible();
+      }
       const now = await progressOf(page);
       expect(now).toBeGreaterThan(progress);
       progress = now;
+      await answerToScore(page, standIn, view);
       await shown(page).getByRole('button', { name: 'Next' }).click();
       await expect(shown(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
       await page.clock.fastForward(1000);

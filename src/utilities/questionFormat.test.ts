@@ -43,10 +43,14 @@ describe('QuestionFormat.formatMultipleChoiceQuestion', () => {
     expect(shown(QuestionFormat.formatMultipleChoiceQuestion(text))).toEqual(expected);
   });
 
-  it('splits nine blanks in one part and gives nothing for ten', () => {
-    const nine = QuestionFormat.formatMultipleChoiceQuestion('a[something]'.repeat(9));
-    expect(nine.filter((part) => part.name === 'blank')).toHaveLength(9);
-    expect(QuestionFormat.formatMultipleChoiceQuestion('a[something]'.repeat(10))).toEqual([]);
+  it('splits ten blanks in one part and keeps an eleventh as written', () => {
+    const blanks = (text: string): number =>
+      QuestionFormat.formatMultipleChoiceQuestion(text).filter((part) => part.name === 'blank')
+        .length;
+    expect(blanks('a[something]'.repeat(10))).toBe(10);
+    const eleven = QuestionFormat.formatMultipleChoiceQuestion('a[something]'.repeat(11));
+    expect(eleven.filter((part) => part.name === 'blank')).toHaveLength(10);
+    expect(eleven.at(-1)).toEqual(new QuestionPart('text', 'a[something]'));
   });
 
   it('has a text form', () => {

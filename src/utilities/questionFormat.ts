@@ -80,8 +80,8 @@ function formatMultipleChoiceQuestion(text: string): QuestionPart[] {
     if (!split) return next;
     parts = next;
   }
-  // A part with ten or more blanks is still not split through.
-  return [];
+  // A part with ten or more blanks keeps its later blanks as written rather than losing the question.
+  return parts;
 }
 
 /** Splits exercise question texts into the parts their views draw. Holds no state. */

@@ -1,4 +1,16 @@
+import { log } from '../../platform/log';
 import { requireText, type AnswerMap } from '../../utilities/jsonReaders';
+
+/**
+ * The chips of a "words" text, split at each "&" and kept as given (blanks
+ * included). An empty piece could never fill its slot, so it is dropped.
+ */
+export function splitWords(words: string): string[] {
+  const pieces = words.split('&');
+  const kept = pieces.filter((piece) => piece !== '');
+  if (kept.length < pieces.length) log('[ModelSentenceOrder-01] empty words dropped: ', words);
+  return kept;
+}
 
 /** One question of a "sentence_order" block. */
 export class ModelSentenceOrder {
@@ -16,8 +28,7 @@ export class ModelSentenceOrder {
   ) {}
 
   static fromJson(map: AnswerMap): ModelSentenceOrder {
-    // No trimming: an empty text is one empty word.
-    const words = requireText(map, 'words').split('&');
+    const words = splitWords(requireText(map, 'words'));
     const answer = requireText(map, 'answer');
     return new ModelSentenceOrder(words, answer);
   }

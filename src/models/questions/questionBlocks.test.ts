@@ -91,10 +91,12 @@ describe('question maps', () => {
 
   it.each([
     ['I&like&tea', ['I', 'like', 'tea']],
-    ['', ['']],
-    ['a&&b', ['a', '', 'b']],
+    ['', []],
+    ['a&&b', ['a', 'b']],
+    ['&a&b&', ['a', 'b']],
     [' a & b', [' a ', ' b']],
-  ])('splits the words %j', (words, expected) => {
+    ['the&cat&the', ['the', 'cat', 'the']],
+  ])('splits the words %j, dropping empty pieces', (words, expected) => {
     const block = new ModelSentenceOrderBlock();
     block.addQuestionFromJson({ words, answer: 'x' });
     expect(block.getLastQuestion().words).toEqual(expected);

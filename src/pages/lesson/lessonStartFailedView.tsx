@@ -18,6 +18,8 @@ export interface LessonFailure {
 
 function retryFailedStep(lessonState: LessonState, retryEntrance: string): void {
   if (retryEntrance === 'lesson_next') lessonState.retryOfLessonNext();
+  else if (retryEntrance === 'lesson_next_question') lessonState.retryOfQuestionAnswer();
+  else if (retryEntrance === 'exercise_next_question') lessonState.retryOfNextQuestion();
   else lessonState.retryOfLessonStart();
 }
 

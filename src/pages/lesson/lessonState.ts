@@ -20,6 +20,12 @@ import { OneShotTimers, type TimerHandle } from './oneShotTimers';
 import { pushPageAndRemoveAll } from '../pageRoutes';
 import type { SpanHost } from './spanHost';
 import { LessonTalkOperations } from './talk/lessonTalkOperations';
+import { ScreenDataForExerciseScore } from '../../data/exercises/dataExerciseScore';
+import { evictImage } from '../../platform/cachedImage';
+import { assetAddress } from '../../platform/assetAddress';
+import type { AnswerMap } from '../../utilities/jsonReaders';
+import { LessonExerciseOperations } from './exercises/lessonExerciseOperations';
+import { scrollListToContainer } from './exercises/scrollListToContainer';
 
 /** What the lesson screen is opened with. */
 export type LessonScreen = PageProps<'Lesson'>;
@@ -50,6 +56,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
   readonly spanCreator = new LessonTextInLineSpan(this);
   private readonly sound: LessonSound;
   private readonly talk = new LessonTalkOperations(this);
+  private readonly exercises = new LessonExerciseOperations(this);
   private readonly timers = new OneShotTimers();
   private readonly wakeLock = new LessonWakeLock();
   /** A lesson start or a retried step is running: the waiting page shows, Retry does nothing. */
@@ -93,6 +100,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.clientTalkController.clear();
     this.recordStart = false;
     this.screenDataOfTutorTalk = new DataOfTutorTalk().getScreenData(this.countryCode);
+    this.screenDataForExerciseScore = new ScreenDataForExerciseScore().getScreenData(
+      this.countryCode,
+    );
     this.clientTalkController.addListener(this._onClientTalkControllerTextChange);
     this.lenOfScript = 0;
     this.listeningScriptCompletedPoints = 0;
@@ -129,6 +139,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.clientTalkController.dispose();
     this.timers.clearAll();
     this.talk.dispose();
+    this.exercises.dispose();
     this.sound.dispose();
     this.wakeLock.release();
   }
@@ -197,6 +208,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
       void this._startDiscuss();
       return;
     }
+    if (this.exercises.startBlock(blockName)) return;
     // Each block kind's own start comes with its view; until then a new block is only drawn.
     this.setState();
   }
@@ -387,6 +399,115 @@ export class LessonState extends LessonStateFields implements SpanHost {
   /** The talk error dialog's "Close": a failed typed answer goes back into the field. */
   onCloseTappedInTalkBlock(): void {
     this.talk.onCloseTappedInTalkBlock();
+  }
+
+  // Question exercises.
+
+  onSendTappedInFillBlank(): void {
+    this.exercises.onSendTappedInFillBlank();
+  }
+
+  onTappedAnswerMultipleChoice(letter: string): Promise<void> {
+    return this.exercises.onTappedAnswerMultipleChoice(letter);
+  }
+
+  onTappedAnswerListeningMultipleChoice(letter: string): Promise<void> {
+    return this.exercises.onTappedAnswerListeningMultipleChoice(letter);
+  }
+
+  onSendTappedInListeningWithTranscription(): Promise<void> {
+    return this.exercises.onSendTappedInListeningWithTranscription();
+  }
+
+  onSendTappedInSentenceCorrect(): Promise<void> {
+    return this.exercises.onSendTappedInSentenceCorrect();
+  }
+
+  onSendTappedForSentenceOrder(): Promise<void> {
+    return this.exercises.onSendTappedForSentenceOrder();
+  }
+
+  sendWordSelectedInSentenceOrder(word: string, index: number): void {
+    this.exercises.sendWordSelectedInSentenceOrder(word, index);
+  }
+
+  resetSentenceOrder(): void {
+    this.exercises.resetSentenceOrder();
+  }
+
+  nextQuestionOfFillBlank(): Promise<void> {
+    return this.exercises.next('fill_blank');
+  }
+
+  nextQuestionOfMultipleChoice(): Promise<void> {
+    return this.exercises.next('multiple_choice');
+  }
+
+  onNextTappedInSentenceOrder(): Promise<void> {
+    return this.exercises.next('sentence_order');
+  }
+
+  nextQuestionOfSentenceCorrect(): Promise<void> {
+    return this.exercises.next('sentence_correct');
+  }
+
+  nextQuestionOfListeningMultipleChoice(): Promise<void> {
+    return this.exercises.next('listening_multiple_choice');
+  }
+
+  nextQuestionOfListeningWithTranscription(): Promise<void> {
+    return this.exercises.next('listening_with_transcription');
+  }
+
+  /** True when the verdict was stored; otherwise the log-in or failure page is open. */
+  _sendQuestionAnswer(text: string): Promise<boolean> {
+    return this.exercises.sendQuestionAnswer(text);
+  }
+
+  _getScoreOfExercise(): Promise<AnswerMap> {
+    return this.exercises.getScoreOfExercise();
+  }
+
+  /** The failure page's "Retry" of a question answer. */
+  retryOfQuestionAnswer(): void {
+    void this.exercises.retryOfQuestionAnswer();
+  }
+
+  /** The failure page's "Retry" of a next question. */
+  retryOfNextQuestion(): void {
+    void this.exercises.retryOfNextQuestion();
+  }
+
+  /** Runs a failed step again behind the waiting page, so its "Retry" takes one tap. */
+  async runRetriedStep(step: () => Promise<void>): Promise<void> {
+    if (this.stepRunning) return;
+    this.setState(() => {
+      this.stepRunning = true;
+    });
+    await step();
+    if (!this.mounted) return;
+    this.setState(() => {
+      this.stepRunning = false;
+    });
+  }
+
+  /** The asset picture starts again from its first frame where it shows next. */
+  evictLocalGif(assetName: string): void {
+    evictImage(assetAddress(assetName));
+  }
+
+  scrollToFillInBlankQuestionContainer(): Promise<void> {
+    return scrollListToContainer(
+      this.fillInBlankScrollController,
+      this.fillInBlankQuestionContainerKey,
+    );
+  }
+
+  scrollToSentenceCorrectionQuestionContainer(): Promise<void> {
+    return scrollListToContainer(
+      this.sentenceCorrectionScrollController,
+      this.sentenceCorrectionQuestionContainerKey,
+    );
   }
 
   // Audio and speech.

@@ -1,4 +1,11 @@
 import { createRef, type RefObject } from 'react';
+import { ScreenDataForCorrectSentence } from '../../data/exercises/dataCorrectSentence';
+import { ScreenDataForExerciseScore } from '../../data/exercises/dataExerciseScore';
+import { ScreenDataForFillBlank } from '../../data/exercises/dataFillBlank';
+import { ScreenDataForListeningMultipleChoice } from '../../data/exercises/dataListeningMultipleChoice';
+import { ScreenDataForListeningWithTranscriptionBlock } from '../../data/exercises/dataListeningWithTranscription';
+import { ScreenDataForMultipleChoice } from '../../data/exercises/dataMultipleChoice';
+import { ScreenDataForSentenceOrder } from '../../data/exercises/dataSentenceOrder';
 import { DataOfTutorTalk, type DataTutorTalk } from '../../data/talk/dataOfTutorTalk';
 import type { BlockAttributes } from '../../models/blocks/blockAttributes';
 import type { ModelMultipleChoice } from '../../models/questions/modelMultipleChoice';
@@ -17,7 +24,7 @@ export abstract class LessonStateFields extends PageState {
   viewName = 'LESSON_START_WAITING';
   /** The last failure's text; on the talk view a non-empty one opens its error dialog. */
   errorMessage = '';
-  /** "lesson_start", "lesson_next" or "lesson_next_question": what "Retry" repeats. */
+  /** "lesson_start", "lesson_next", "lesson_next_question" (an answer) or "exercise_next_question": what "Retry" repeats. */
   retryEntrance = '';
   /** The answer text that a retry sends again. */
   retryParameter = '';
@@ -35,6 +42,18 @@ export abstract class LessonStateFields extends PageState {
   screenDataOfTutorTalk: DataTutorTalk = new DataOfTutorTalk().getScreenData('');
   /** The reading-passage instruction line in the learner's language. */
   summaryOfReadingPassage = '';
+  // Each exercise kind's texts, looked up when its block starts; English until then.
+  screenDataOfFillBlank = new ScreenDataForFillBlank().getScreenData('');
+  screenDataOfMultipleChoice = new ScreenDataForMultipleChoice().getScreenData('');
+  screenDataOfSentenceOrder = new ScreenDataForSentenceOrder().getScreenData('');
+  screenDataOfCorrectSentence = new ScreenDataForCorrectSentence().getScreenData('');
+  screenDataOfListeningMultipleChoice = new ScreenDataForListeningMultipleChoice().getScreenData(
+    '',
+  );
+  screenDataOfListeningWithTranscription =
+    new ScreenDataForListeningWithTranscriptionBlock().getScreenData('');
+  /** The exercise score page's texts, looked up when the screen is set up. */
+  screenDataForExerciseScore = new ScreenDataForExerciseScore().getScreenData('');
 
   // Input, focus and scrolling.
   /** The lesson's one answer field; every change of its text redraws the screen. */

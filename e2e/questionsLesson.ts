@@ -1,0 +1,44 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from './support/fixtures';
+
+export const answerPath = 'mobile/esl-lesson-client-question-answer/';
+export const scorePath = 'mobile/esl-lesson-exercise-score/';
+export const nextPath = 'mobile/esl-lesson-next/';
+
+export const green = 'rgb(76, 175, 80)';
+export const red = 'rgb(244, 67, 54)';
+export const teal = 'rgb(1, 167, 155)';
+
+export function shown(page: Page): Locator {
+  return page.locator('.page:not([hidden])');
+}
+
+/** Opens a lesson of course 1 from the home page's course. */
+export async function openLesson(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  await shown(page).getByText(title).click();
+}
+
+export function nextButton(page: Page): Locator {
+  return shown(page).getByRole('button', { name: 'Next' });
+}
+
+/** Next, once it shows its arrow and not its ring. */
+export async function tapNext(page: Page): Promise<void> {
+  await expect(nextButton(page)).toHaveAttribute('aria-busy', 'false');
+  await nextButton(page).click();
+}
+
+export async function expectScorePage(
+  page: Page,
+  count: string,
+  grade: string,
+  picture: string,
+): Promise<void> {
+  const score = shown(page);
+  await expect(score.getByText('You have finished this exercise!')).toBeVisible();
+  await expect(score.getByText("Here's your summary")).toBeVisible();
+  await expect(score.getByText(count, { exact: true })).toBeVisible();
+  await expect(score.getByText(grade, { exact: true })).toBeVisible();
+  await expect(score.getByRole('img', { name: picture })).toBeVisible();
+}
