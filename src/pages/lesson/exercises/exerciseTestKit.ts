@@ -1,10 +1,7 @@
-import { AudioPlayerFake } from '../../../platform/audioPlayerFake';
-import { createSpeechFake } from '../../../platform/speechFake';
-import { chooseLessonPage } from '../chooseLessonPage';
-import { LessonState } from '../lessonState';
+import type { LessonState } from '../lessonState';
 import {
   answerWith,
-  redraw,
+  openLesson,
   settle,
   startEndpoint,
   type Answer,
@@ -122,24 +119,6 @@ export function score(total: unknown, correct: unknown, status: unknown = 1): An
   };
 }
 
-/** Opens the lesson in the order the screen does: first drawing, then `initState`, then its work. */
-export function openInOrder(): OpenedLesson {
-  const mp3Player = new AudioPlayerFake();
-  const mp3LocalPlayer = new AudioPlayerFake();
-  const { speech: tts, engine: speech } = createSpeechFake();
-  const state = new LessonState(
-    { courseId: 0, lessonId: 0, fromWillStartLesson: false },
-    { mp3Player, mp3LocalPlayer, tts },
-  );
-  state.subscribe(() => {
-    redraw(state);
-  });
-  chooseLessonPage(state);
-  state.attach();
-  redraw(state);
-  return { state, mp3Player, mp3LocalPlayer, speech };
-}
-
 /** A lesson started in an exercise of `kind`, on its first question. */
 export async function inExercise(
   kind: ExerciseBlockName,
@@ -147,7 +126,7 @@ export async function inExercise(
   before: (state: LessonState) => void = () => undefined,
 ): Promise<OpenedLesson> {
   answerWith(startEndpoint, exerciseStart(kind, question));
-  const lesson = openInOrder();
+  const lesson = openLesson();
   before(lesson.state);
   await vi.advanceTimersByTimeAsync(0);
   await settle();
