@@ -1,3 +1,4 @@
+import { untilOpened } from '../pageOpeningTestKit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
@@ -105,7 +106,7 @@ describe('ClientCourseView', () => {
     });
     await act(() => Promise.resolve());
     fireEvent.click(screen.getByText('Lesson 32'));
-    expect(navigator.getSnapshot().pages).toHaveLength(2);
+    await stackReaches(2);
   });
 
   const serverError = messages.getMessage('CA', 'SERVER_ERROR');
@@ -150,6 +151,7 @@ describe('ClientCourseView', () => {
     service.course.mockResolvedValue({ STATUS: 0, INFO: 'AUTH_FAILED' });
     renderPage(<ClientCourseView courseId={4} />);
     await advance();
+    await act(() => untilOpened(() => topPageType() === LogInView));
     expect(topPageType()).toBe(LogInView);
     expect(navigator.getSnapshot().pages).toHaveLength(1);
     expect(prefs.checkClientTokenExists()).toBe(false);

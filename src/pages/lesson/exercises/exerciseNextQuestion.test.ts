@@ -9,7 +9,7 @@ import {
   restoreLessonWorld,
   sentTo,
   settle,
-  stackNames,
+  stackBecomes,
   type OpenedLesson,
 } from '../lessonStateTestKit';
 import type { ExerciseBlockName } from './exerciseBlockName';
@@ -193,6 +193,6 @@ describe('a failed next question', () => {
     const state = await answered('multiple_choice', 0);
     answerWith(nextEndpoint, failed('AUTH_FAILED'));
     await state.nextQuestionOfMultipleChoice();
-    expect(stackNames()).toEqual(['LogInView']);
+    await stackBecomes(['LogInView']);
   });
 });

@@ -9,7 +9,7 @@ import {
   restoreLessonWorld,
   sentTo,
   settle,
-  stackNames,
+  stackBecomes,
   type Answer,
 } from '../lessonStateTestKit';
 import type { ExerciseBlockName } from './exerciseBlockName';
@@ -340,7 +340,7 @@ describe('a failed answer', () => {
     const { state } = await inExercise('multiple_choice');
     answerWith(answerEndpoint, failed('AUTH_FAILED'));
     await state.onTappedAnswerMultipleChoice('B');
-    expect(stackNames()).toEqual(['LogInView']);
+    await stackBecomes(['LogInView']);
   });
 
   it.each([
