@@ -162,7 +162,7 @@ export function TranslationDialog({
           label={english ? englishName : nativeLanguageName}
           value={state.clientTalkController.text}
           onChange={(event) => {
-            state.clientTalkController.text = event.target.value;
+            state.typeText(event.target.value);
           }}
           sx={{ width: width >= 700 ? 600 : '100%', maxWidth: '100%', alignSelf: 'center' }}
         />

@@ -49,6 +49,10 @@ export class TranslationDialogState extends PageState {
     this.setState();
   };
 
+  typeText(text: string): void {
+    this.clientTalkController.text = text;
+  }
+
   /** A switch of direction starts afresh: no input, no translation. */
   selectDirection(selection: TranslationSelection): void {
     if (selection === this.translationSelection) return;
