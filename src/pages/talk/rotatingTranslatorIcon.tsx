@@ -26,11 +26,9 @@ export function RotatingTranslatorIcon({
   return (
     <ButtonBase
       aria-label={label}
-      aria-disabled={!enabled}
+      disabled={!enabled}
       aria-busy={spinning}
-      onClick={() => {
-        if (enabled) onTap();
-      }}
+      onClick={onTap}
       sx={{ m: '6px 6px 0 6px', borderRadius: '50%', flexShrink: 0 }}
     >
       <Box
