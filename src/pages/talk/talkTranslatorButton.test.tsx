@@ -34,7 +34,7 @@ afterEach(() => {
 const tutorButton = (): HTMLElement =>
   screen.getByRole('button', { name: "Translate the tutor's words" });
 const answersSettle = (): Promise<void> =>
-  act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 
 describe("the translator of a tutor's turn", () => {
   it('fetches the translation once, spinning meanwhile, and shows it under the bubble', async () => {
