@@ -171,7 +171,7 @@ describe('the header of a discussion lesson', () => {
     renderTalkView(state);
     expect(screen.getByRole('button', { name: 'Tutor level' })).toHaveTextContent(level);
     fireEvent.click(screen.getByRole('button', { name: 'Tutor level' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('SetTutorLevelDialog');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Set the Difficulty Level');
   });
 
   it('is the plain lesson header in other lessons', () => {
