@@ -139,7 +139,7 @@ describe('the typing row', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     state.procedure.enabledTranslation = true;
     fireEvent.click(screen.getByRole('button', { name: 'Translate your answer' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('英語 / 日本語');
+    expect(screen.getByRole('dialog')).toHaveTextContent('英語日本語');
   });
 
   it('opens the dictation tip at every touch of the microphone', async () => {
