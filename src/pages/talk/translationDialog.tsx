@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
@@ -175,6 +176,7 @@ export function TranslationDialog({
           variant="contained"
           disableElevation
           fullWidth
+          aria-label={texts.translationDialogTranslationButton}
           onClick={() => {
             state.onTranslatePressed();
           }}
@@ -185,7 +187,11 @@ export function TranslationDialog({
             '&:hover': { bgcolor: dialogTeal },
           }}
         >
-          {texts.translationDialogTranslationButton}
+          {state.stepOfProcedure === 2 ? (
+            <CircularProgress aria-label="Translating" size={20} sx={{ color: '#fff' }} />
+          ) : (
+            texts.translationDialogTranslationButton
+          )}
         </Button>
         <ArrowDownwardIcon sx={{ alignSelf: 'center', color: TalkColors.grey }} aria-hidden />
         <Box
