@@ -129,13 +129,14 @@ test.describe('lesson screen', () => {
     }
 
     await expect(
-      shown(page).getByRole('heading', { name: 'ClientLessonCompleteView' }),
+      shown(page).getByRole('heading', { name: 'You finished a lesson! Way to go!' }),
     ).toBeVisible();
     await shown(page).getByRole('button', { name: 'Next' }).click();
     await expect(
       shown(page).getByRole('heading', { name: 'Course #1: Everyday English' }),
     ).toBeVisible();
-    await expect(page.locator('.page')).toHaveCount(3);
+    // The finished lesson is gone from the stack: going back cannot show it again.
+    await expect(page.locator('.page')).toHaveCount(1);
     expect((await standIn.lastRequest(startPath))?.body).toMatchObject({ course: 1, lesson: 1 });
   });
 

@@ -20,8 +20,7 @@ test.describe('help in a talk block', () => {
     await expect(turn.getByTestId('suggestion-row')).toHaveCount(0);
 
     await turn.getByRole('button', { name: 'Hint' }).click();
-    await expect(shown(page).getByText('ClientLessonHintsInTutorTalkView')).toBeVisible();
-    await expect(shown(page).getByText('hint_1: Say yes or no.')).toBeVisible();
+    await expect(shown(page).getByTestId('hint-box')).toHaveText(['Say yes or no.', 'Say why.']);
     await page.goBack();
     await expect(shown(page).getByTestId('talk-view')).toBeVisible();
     await expect(talk.getByTestId('tutor-bubble')).toHaveCount(2);

@@ -2,6 +2,7 @@ import { grammarCourses } from '../fixtures/courses';
 import type { Json, JsonMap } from '../fixtures/lessonsTypes';
 import type { Learner } from '../fixtures/learners';
 import { currentBlock, currentStep, type LessonRun } from './lessonRuns';
+import { tutorLevelSwitches } from './tutorLevelSwitches';
 
 const discussionMission = 'DISCUSSION_LESSON';
 
@@ -59,8 +60,7 @@ export function lessonStartAnswer(run: LessonRun, lessonToken: string, learner: 
     lesson_id: run.lesson.lesson_id,
     use_native_speech: 1,
     client_device_speech_synthesis: 100,
-    enabled_showing_tutor_talk_text: 1,
-    enabled_translation: 1,
+    ...tutorLevelSwitches(learner.difficultyName),
     CURRENT_MISSION: run.lesson.discussion === true ? discussionMission : learner.mission,
     LESSON_TOKEN: lessonToken,
     audio_speed: 'normal',

@@ -1,4 +1,5 @@
 import type { Learner } from '../fixtures/learners';
+import { tutorLevelSwitches } from '../lessons/tutorLevelSwitches';
 import { bodyFields, failure, isKnownPlatform } from '../requestFields';
 import type { RouteHandler, Routes, StandInRequest } from '../routeHandler';
 import type { StandInAnswer } from '../standInAnswer';
@@ -130,12 +131,7 @@ export const routes: Routes = {
     if (typeof name !== 'string' || !difficulties.has(name)) return failure('INVALID_POST');
     learner.difficultyName = name;
     return {
-      json: {
-        STATUS: 1,
-        INFO: 'OK',
-        enabled_showing_tutor_talk_text: name === 'Hard' ? 0 : 1,
-        enabled_translation: name === 'Easy' ? 1 : 0,
-      },
+      json: { STATUS: 1, INFO: 'OK', ...tutorLevelSwitches(name) },
     };
   }),
 

@@ -1,7 +1,7 @@
 import { configureAudioSessionForSpeech } from '../../platform/audioSession';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { log } from '../../platform/log';
-import type { DeviceSpeech } from '../../platform/speech';
+import type { DeviceSpeech, SpeechUtterance } from '../../platform/speech';
 import { checkedServiceAddress } from '../../utilities/mediaAddress';
 
 /** What the sound of a lesson reads and writes on the lesson's state. */
@@ -93,6 +93,23 @@ export class LessonSound {
     if (this.current?.kind === 'speech') this.current = undefined;
     this.host.audioPlaying = false;
     await this.tts.stop();
+  }
+
+  /**
+   * Speech of a page over the lesson, in the lesson's voice: it takes over from
+   * any speech playing but leaves the lesson's audio flag alone. Undefined when
+   * the page no longer wanted it by the time the audio session was ready.
+   */
+  async ttsAsideSpeak(text: string, wanted: () => boolean): Promise<SpeechUtterance | undefined> {
+    await this.configureAudioSession();
+    if (this.disposed || !wanted()) return undefined;
+    this.tts.setRate(this.speechRate());
+    return this.tts.speak(text);
+  }
+
+  /** Stops a page's speech, unless something newer has taken over. */
+  ttsAsideStop(utterance: SpeechUtterance): void {
+    if (this.tts.isCurrent(utterance.id)) void this.tts.stop();
   }
 
   configureAudioSession(): Promise<void> {

@@ -5,7 +5,7 @@ import { ModelLessonProcedure } from '../../models/modelLessonProcedure';
 import { createAudioPlayer } from '../../platform/audioPlayer';
 import { log } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
-import { DeviceSpeech } from '../../platform/speech';
+import { DeviceSpeech, type SpeechUtterance } from '../../platform/speech';
 import { initSpeechRecognition } from '../../platform/speechRecognition';
 import type { PageProps } from '../pageRoutes';
 import type { LessonPage } from './chooseLessonPage';
@@ -534,6 +534,15 @@ export class LessonState extends LessonStateFields implements SpanHost {
 
   configureAudioSession(): Promise<void> {
     return this.sound.configureAudioSession();
+  }
+
+  /** Speech of a dialog or page over the lesson; the lesson's audio flag stays as it is. */
+  ttsAsideSpeak(text: string, wanted: () => boolean): Promise<SpeechUtterance | undefined> {
+    return this.sound.ttsAsideSpeak(text, wanted);
+  }
+
+  ttsAsideStop(utterance: SpeechUtterance): void {
+    this.sound.ttsAsideStop(utterance);
   }
 
   _setTTSVoice(): Promise<void> {

@@ -145,7 +145,7 @@ describe('the typing row', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     state.procedure.enabledTranslation = true;
     fireEvent.click(screen.getByRole('button', { name: 'Translate your answer' }));
-    expect(await openedDialog()).toHaveTextContent('英語 / 日本語');
+    expect(await openedDialog()).toHaveTextContent('英語日本語');
   });
 
   it('opens the dictation tip at every touch of the microphone', async () => {

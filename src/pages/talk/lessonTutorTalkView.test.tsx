@@ -196,7 +196,7 @@ describe('the header of a discussion lesson', () => {
       renderTalkView(state);
       expect(screen.getByRole('button', { name: 'Tutor level' })).toHaveTextContent(level);
       fireEvent.click(screen.getByRole('button', { name: 'Tutor level' }));
-      expect(await openedDialog()).toHaveTextContent('SetTutorLevelDialog');
+      expect(await openedDialog()).toHaveTextContent('Set the Difficulty Level');
     },
   );
 

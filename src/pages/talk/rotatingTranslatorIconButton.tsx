@@ -1,41 +1,15 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { assetAddress } from '../../platform/assetAddress';
-import type { LessonState } from '../lesson/lessonState';
+import { TalkTranslatorButton, type TalkTranslatorProps } from './talkTranslatorButton';
 
-/** The talk view's translator: a tutor turn, or the grammar explanation of an answer. */
-export interface TalkTranslatorProps {
-  readonly variant: 'talk';
-  readonly lessonState: LessonState;
-  readonly enableTranslator: boolean;
-  readonly streamIndex: number;
-  readonly iconPath: string;
-  readonly forGrammarExplanation: boolean;
-}
+export type { TalkTranslatorProps } from './talkTranslatorButton';
 
+/** Each lesson view that offers translations has its own variant of the button. */
 export type RotatingTranslatorIconButtonProps = TalkTranslatorProps;
 
-/** The translator icon; it does not fetch translations yet. */
-export function RotatingTranslatorIconButton({
-  enableTranslator,
-  iconPath,
-  forGrammarExplanation,
-}: RotatingTranslatorIconButtonProps): ReactElement {
-  return (
-    <ButtonBase
-      disabled={!enableTranslator}
-      aria-label={
-        forGrammarExplanation ? 'Translate the explanation' : "Translate the tutor's words"
-      }
-      sx={{ m: '6px 6px 0 6px', borderRadius: '50%', flexShrink: 0 }}
-    >
-      <Box
-        component="img"
-        src={assetAddress(iconPath)}
-        alt=""
-        sx={{ width: 48, height: 48, p: '4px', opacity: enableTranslator ? 1 : 0.6 }}
-      />
-    </ButtonBase>
-  );
+/** The translator icon of a lesson view, behaving as its variant does. */
+export function RotatingTranslatorIconButton(
+  props: RotatingTranslatorIconButtonProps,
+): ReactElement {
+  // Each variant's behaviour lives in its own file; the talk view's is the only one here.
+  return <TalkTranslatorButton {...props} />;
 }
