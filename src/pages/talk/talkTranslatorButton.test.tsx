@@ -3,6 +3,7 @@ import { replaceDeviceIdSource } from '../../platform/deviceId';
 import { navigator } from '../../platform/navigator';
 import { MyHttpOverrides } from '../../services/myHttpOverrides';
 import type { LessonState } from '../lesson/lessonState';
+import { stackBecomes } from '../lesson/lessonStateTestKit';
 import { InProcessStandIn } from '../lesson/talk/talkTestKit';
 import { addAnswer, addTutorTurn, renderTalkView, setScreen, talkScene } from './talkViewTestKit';
 
@@ -97,8 +98,7 @@ describe("the translator of a tutor's turn", () => {
     fireEvent.click(tutorButton());
     await answersSettle();
     expect(state.preferences.clientTokenRetrieve()).toBe('');
-    const top = navigator.getSnapshot().pages.at(-1)?.element.type;
-    expect(typeof top === 'function' ? top.name : '').toBe('LogInView');
+    await act(() => stackBecomes(['LogInView']));
   });
 });
 

@@ -5,7 +5,7 @@ import { replaceDeviceIdSource } from '../../platform/deviceId';
 import { navigator, NavigatorHost } from '../../platform/navigator';
 import { MyHttpOverrides } from '../../services/myHttpOverrides';
 import type { LessonState } from '../lesson/lessonState';
-import { heldAnswer } from '../lesson/lessonStateTestKit';
+import { heldAnswer, stackBecomes } from '../lesson/lessonStateTestKit';
 import { InProcessStandIn } from '../lesson/talk/talkTestKit';
 import { setScreen, talkScene } from './talkViewTestKit';
 import { TranslationDialog } from './translationDialog';
@@ -173,8 +173,7 @@ describe('the translation dialog', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(state.preferences.clientTokenRetrieve()).toBe('');
-    const top = navigator.getSnapshot().pages.at(-1)?.element.type;
-    expect(typeof top === 'function' ? top.name : '').toBe('LogInView');
+    await act(() => stackBecomes(['LogInView']));
   });
 });
 
