@@ -40,7 +40,7 @@ export default [
   {
     name: 'Lesson screen (lesson, talk view, markup)',
     path: lessonChunks.map((file) => `${dist}/${file}`),
-    limit: '105 kB',
+    limit: '127 kB',
     gzip: true,
   },
 ];

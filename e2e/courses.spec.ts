@@ -36,6 +36,33 @@ async function expectLessonStarted(
     .toMatchObject({ course, lesson });
 }
 
+/**
+ * The texts of `rows` in a list that makes its rows only near the screen:
+ * scrolls from its top to its end, gathering them in order.
+ */
+async function textsThroughList(list: Locator, rows: Locator): Promise<string[]> {
+  const texts: string[] = [];
+  await list.evaluate((scroller) => {
+    scroller.scrollTop = 0;
+  });
+  for (let step = 0; step < 50; step += 1) {
+    await list.page().waitForTimeout(100);
+    for (const text of await rows.allTextContents()) if (!texts.includes(text)) texts.push(text);
+    const atEnd = await list.evaluate((scroller) => {
+      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      return end;
+    });
+    if (atEnd) break;
+  }
+  return texts;
+}
+
+const courseTitles = (page: Page): Promise<string[]> => {
+  const list = shown(page).getByTestId('course-list');
+  return textsThroughList(list, list.getByRole('heading', { level: 3 }));
+};
+
 async function openCourseList(page: Page): Promise<void> {
   await shown(page).getByRole('button', { name: 'Courses' }).click();
   await expect(
@@ -209,7 +236,8 @@ test.describe('course list', () => {
     await page.goto('/');
     await openCourseList(page);
     const list = shown(page).getByTestId('course-list');
-    await expect(list.getByRole('heading', { level: 2 })).toHaveText([
+    await expect(list.getByRole('heading', { level: 3 }).first()).toBeVisible();
+    expect(await textsThroughList(list, list.getByRole('heading', { level: 2 }))).toEqual([
       'Pre-beginner Course',
       'Beginner Course',
       'High Beginner Course',
@@ -217,7 +245,7 @@ test.describe('course list', () => {
       'Upper Intermediate Course',
       'Course',
     ]);
-    await expect(list.getByRole('heading', { level: 3 })).toHaveText([
+    expect(await courseTitles(page)).toEqual([
       'Course  #1: Everyday English',
       'Course  #3: Past and Present',
       'Course  #2: Travel English',
@@ -225,6 +253,9 @@ test.describe('course list', () => {
       'Course  #6: Who, Which, That',
       'Course  #7: Debate Club',
     ]);
+    await list.evaluate((scroller) => {
+      scroller.scrollTop = 0;
+    });
     await expect(
       list.getByText('Correspondence: CEFR Pre-A1, IELTS 1.0', { exact: false }),
     ).toBeVisible();
@@ -256,6 +287,10 @@ test.describe('course list', () => {
   test('a course without lessons is locked and counts 0/0', async ({ page }) => {
     await page.goto('/');
     await openCourseList(page);
+    const list = shown(page).getByTestId('course-list');
+    await list.evaluate((scroller) => {
+      scroller.scrollTop = scroller.scrollHeight;
+    });
     await expect(shown(page).getByTestId('course-card-14').getByText('0/0')).toBeVisible();
     await shown(page).getByText('Course  #7: Debate Club').click();
     await expect(
@@ -279,7 +314,8 @@ test.describe('course list', () => {
     await expect(shown(page).getByRole('alert')).toHaveText(serverError);
     await standIn.reset();
     await shown(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(shown(page).getByRole('heading', { level: 3 })).toHaveCount(6);
+    await expect(shown(page).getByRole('heading', { level: 3 }).first()).toBeVisible();
+    expect(await courseTitles(page)).toHaveLength(6);
   });
 
   test('a rejected log-in logs the learner out', async ({ page, standIn }) => {
@@ -311,7 +347,8 @@ test.describe('bottom navigation bar', () => {
     await shown(page).getByRole('button', { name: 'Conversation' }).click();
     await expect(shown(page).getByText('ClientDiscussionCourseView')).toBeVisible();
     await page.goBack();
-    await expect(shown(page).getByRole('heading', { level: 3 })).toHaveCount(6);
+    await expect(shown(page).getByRole('heading', { level: 3 }).first()).toBeVisible();
+    expect(await courseTitles(page)).toHaveLength(6);
     await shown(page).getByRole('button', { name: 'Home' }).click();
     await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
     await expect(page.locator('.page')).toHaveCount(3);
