@@ -140,7 +140,9 @@ describe('ClientCourseView', () => {
     service.course.mockResolvedValue({ STATUS: 0, INFO: 'AUTH_FAILED' });
     renderPage(<ClientCourseView courseId={4} />);
     await advance();
-    expect(topPageType()).toBe(LogInView);
+    await vi.waitFor(() => {
+      expect(topPageType()).toBe(LogInView);
+    });
     expect(navigator.getSnapshot().pages).toHaveLength(1);
     expect(prefs.checkClientTokenExists()).toBe(false);
     expect(prefs.clientNameRetrieve()).toBe('');
@@ -180,7 +182,9 @@ describe('ClientCourseView', () => {
     await openFreshPreferences({ client_native_language: 'CA' });
     renderPage(<ClientCourseView courseId={0} />);
     await advance();
-    expect(topPageType()).toBe(LogInView);
+    await vi.waitFor(() => {
+      expect(topPageType()).toBe(LogInView);
+    });
     expect(service.course).not.toHaveBeenCalled();
   });
 });

@@ -55,15 +55,8 @@ export class ClientSettingsSpeechSynthesisViewState extends CataloguePageState {
   /** A save is out; both Save buttons wait for it, so each sends the other card's stored value. */
   saving = false;
   private fetchSerial = 0;
-  private audioPlayer: AudioPlayer | undefined;
-
-  constructor(
-    readonly tts: DeviceSpeech = new DeviceSpeech(),
-    createPlayer: () => AudioPlayer = createAudioPlayer,
-  ) {
-    super();
-    this.audioPlayer = createPlayer();
-  }
+  readonly tts = new DeviceSpeech();
+  private audioPlayer: AudioPlayer | undefined = createAudioPlayer();
 
   override initState(): void {
     this.checkLogIn();

@@ -1,7 +1,6 @@
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
-import { navigator } from '../../platform/navigator';
 import { PageState } from '../../platform/pageState';
-import { LogInView } from '../account/logInView';
+import { pushPageAndRemoveAll } from '../pageRoutes';
 
 /** What the catalogue's main pages share: they leave for the log-in screen once, and only once. */
 export abstract class CataloguePageState extends PageState {
@@ -18,6 +17,6 @@ export abstract class CataloguePageState extends PageState {
     if (this.leftForLogIn) return;
     this.leftForLogIn = true;
     if (logOut) this.preferences.removeAllForLogOut();
-    void navigator.pushAndRemoveAll(<LogInView />);
+    void pushPageAndRemoveAll('LogInView', {});
   }
 }
