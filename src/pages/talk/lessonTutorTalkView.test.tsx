@@ -89,7 +89,7 @@ describe('the help button', () => {
     expect(screen.queryByRole('button', { name: 'Microphone' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Show the microphone' }));
     fireEvent.click(screen.getByRole('button', { name: 'Get Instant Help' }));
-    expect(screen.getByRole('dialog')).toHaveTextContent('source: lesson');
+    expect(screen.getByRole('dialog')).toHaveTextContent('Get instant help');
   });
 });
 
