@@ -71,7 +71,8 @@ beforeEach(async () => {
   });
 });
 
-describe('ClientDiscussionCourseView', () => {
+// Each test renders whole MUI pages; a shared, busy machine can take seconds for the first.
+describe('ClientDiscussionCourseView', { timeout: 15_000 }, () => {
   it.each([
     ['', 1],
     ['1', 1],

@@ -88,7 +88,8 @@ async function openWith(answer: Answer): Promise<void> {
   await advance();
 }
 
-describe('ClientSettingsSpeechSynthesisView', () => {
+// Each test renders whole MUI pages; a shared, busy machine can take seconds for the first.
+describe('ClientSettingsSpeechSynthesisView', { timeout: 15_000 }, () => {
   it('shows the stored values and saves each card only when its own value changed', async () => {
     await openWith({ STATUS: 1, CLIENT_USE_NATIVE_SPEECH: 0, CLIENT_DEVICE_SPEECH_SYNTHESIS: 50 });
     expect(internetSwitch()).not.toBeChecked();

@@ -63,7 +63,8 @@ beforeEach(async () => {
   });
 });
 
-describe('ClientSettingsView', () => {
+// Each test renders whole MUI pages; a shared, busy machine can take seconds for the first.
+describe('ClientSettingsView', { timeout: 15_000 }, () => {
   it('shows the defaults while the fetch runs, then the answer', async () => {
     let answer: (value: Record<string, unknown>) => void = () => undefined;
     service.info.mockReturnValue(

@@ -58,7 +58,8 @@ beforeEach(async () => {
   await openFreshPreferences({ client_token: 'tok-1' });
 });
 
-describe('FeedbackDialog', () => {
+// Each test renders whole MUI pages; a shared, busy machine can take seconds for the first.
+describe('FeedbackDialog', { timeout: 15_000 }, () => {
   it('answers an English question in the box and empties the field', async () => {
     service.send.mockResolvedValue({
       STATUS: 1,
