@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { standInOrigin } from './support/environment';
 import { expect, seedStore, test, type StandInControl } from './support/fixtures';
+import { expectHelpDialogSource } from './support/helpDialog';
 import { seedMia } from './support/seedMia';
 
 const courseEndpoint = 'mobile/user-get-course/';
@@ -345,7 +346,7 @@ test.describe('bottom navigation bar', () => {
     await shown(page).getByRole('button', { name: 'Courses' }).click();
     await expect(page.locator('.page')).toHaveCount(2);
     await shown(page).getByRole('button', { name: 'Conversation' }).click();
-    await expect(shown(page).getByText('ClientDiscussionCourseView')).toBeVisible();
+    await expect(shown(page).getByRole('heading', { name: 'Discussion Exercise' })).toBeVisible();
     await page.goBack();
     await expect(shown(page).getByRole('heading', { level: 3 }).first()).toBeVisible();
     expect(await courseTitles(page)).toHaveLength(6);
@@ -360,7 +361,7 @@ test.describe('bottom navigation bar', () => {
     await expect(page.locator('.page')).toHaveCount(1);
 
     await shown(page).getByRole('button', { name: 'Settings' }).click();
-    await expect(shown(page).getByText('ClientSettingsView')).toBeVisible();
+    await expect(shown(page).getByRole('heading', { name: 'App Settings' })).toBeVisible();
     await page.goBack();
     await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
     await expect(shown(page).getByRole('button', { name: 'Home' })).toBeVisible();
@@ -401,16 +402,16 @@ test.describe('bottom navigation bar', () => {
     await expect(shown(page).getByText('学習する文法')).toBeVisible();
   });
 
-  test('the help button opens the help dialog for its page', async ({ page }) => {
+  test('the help button opens the help dialog for its page', async ({ page, standIn }) => {
     await seedMia(page);
     await page.goto('/');
     await shown(page).getByRole('button', { name: 'Get Instant Help' }).click();
-    await expect(page.getByRole('dialog')).toContainText('source: course');
+    await expectHelpDialogSource(page, standIn, 'course');
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await openCourseList(page);
     await shown(page).getByRole('button', { name: 'Get Instant Help' }).click();
-    await expect(page.getByRole('dialog')).toContainText('source: courses');
+    await expectHelpDialogSource(page, standIn, 'courses');
   });
 });
 

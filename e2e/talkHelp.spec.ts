@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { expectHelpDialogSource } from './support/helpDialog';
 import { openLesson, seedLearner, shown, tapOk, whenTutorDone } from './talkLesson';
 
 test.describe('help in a talk block', () => {
@@ -26,7 +27,10 @@ test.describe('help in a talk block', () => {
     await expect(talk.getByTestId('tutor-bubble')).toHaveCount(2);
   });
 
-  test('the microphone explains voice dictation, again at every touch', async ({ page }) => {
+  test('the microphone explains voice dictation, again at every touch', async ({
+    page,
+    standIn,
+  }) => {
     await seedLearner(page, 'Mia');
     const talk = await openLesson(page, 'A day in the park');
     await tapOk(talk);
@@ -66,7 +70,7 @@ test.describe('help in a talk block', () => {
     await expect(talk.getByRole('button', { name: 'Get Instant Help' })).toHaveCount(0);
     await talk.getByRole('button', { name: 'Show the microphone' }).click();
     await talk.getByRole('button', { name: 'Get Instant Help' }).click();
-    await expect(page.getByRole('dialog')).toContainText('source: lesson');
+    await expectHelpDialogSource(page, standIn, 'lesson');
   });
 
   test('speaks to a Japanese learner in Japanese', async ({ page }) => {

@@ -35,6 +35,7 @@ export interface PageRouteProps {
   ClientDiscussionCourseView: NoProps;
   ClientLessonDetailView: { readonly modelLesson: ModelLesson };
   ClientSettingsView: NoProps;
+  ClientSettingsSpeechSynthesisView: NoProps;
   Lesson: {
     /** Below 1: the stored current course. */
     readonly courseId: number;
@@ -95,6 +96,10 @@ const pageLoaders: PageLoaders = {
     import('./lesson/lessonDetailView').then((m) => m.ClientLessonDetailView),
   ClientSettingsView: () =>
     import('./settings/clientSettingsView').then((m) => m.ClientSettingsView),
+  ClientSettingsSpeechSynthesisView: () =>
+    import('./settings/clientSettingsSpeechSynthesisView').then(
+      (m) => m.ClientSettingsSpeechSynthesisView,
+    ),
   Lesson: () => import('./lesson/lessonView').then((m) => m.Lesson),
   LessonListeningScriptStoryView: () =>
     import('./exercises/lessonListeningScriptStoryView').then(

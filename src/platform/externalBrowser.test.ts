@@ -13,7 +13,7 @@ afterEach(() => {
 describe('openExternalPage', () => {
   it('opens a new tab without a handle back to the app in a browser', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await openExternalPage('https://service.test/privacy-policy/');
+    expect(await openExternalPage('https://service.test/privacy-policy/')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://service.test/privacy-policy/', '_blank', 'noopener');
   });
 
@@ -24,5 +24,13 @@ describe('openExternalPage', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     await openExternalPage('https://service.test/contact-us/');
     expect(open).toHaveBeenCalledOnce();
+  });
+
+  it('reports a page that could not be opened', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(await openExternalPage('https://service.test/terms-and-conditions/')).toBe(false);
   });
 });

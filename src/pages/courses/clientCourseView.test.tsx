@@ -192,7 +192,9 @@ describe('ClientCourseView', () => {
     await openFreshPreferences({ client_native_language: 'CA' });
     renderPage(<ClientCourseView courseId={0} />);
     await advance();
-    expect(topPageType()).toBe(LogInView);
+    await vi.waitFor(() => {
+      expect(topPageType()).toBe(LogInView);
+    });
     expect(service.course).not.toHaveBeenCalled();
   });
 });

@@ -118,7 +118,9 @@ describe('ClientCoursesView', () => {
     service.list.mockResolvedValue({ STATUS: 0, INFO: 'AUTH_FAILED' });
     renderPage(<ClientCoursesView />);
     await advance();
-    expect(topPageType()).toBe(LogInView);
+    await vi.waitFor(() => {
+      expect(topPageType()).toBe(LogInView);
+    });
     expect(prefs.checkClientTokenExists()).toBe(false);
     expect(prefs.clientNativeLanguageRetrieve()).toBe('JP');
   });

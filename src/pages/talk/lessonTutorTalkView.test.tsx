@@ -96,7 +96,7 @@ describe('the help button', () => {
     expect(screen.queryByRole('button', { name: 'Microphone' })).not.toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Show the microphone' }));
     fireEvent.click(screen.getByRole('button', { name: 'Get Instant Help' }));
-    expect(await openedDialog()).toHaveTextContent('source: lesson');
+    expect(await openedDialog()).toHaveTextContent('Get instant help');
   });
 });
 

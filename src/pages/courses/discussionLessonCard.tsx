@@ -1,0 +1,108 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { catalogueTeal, textDark } from './catalogueColors';
+import type { ClientDiscussionCourseViewState } from './clientDiscussionCourseViewState';
+import { LessonImageStack } from './lessonImageStack';
+import { clampLines } from './textStyles';
+
+/** One discussion lesson: title, picture with its marks, and summary. */
+export function DiscussionLessonCard({
+  state,
+  index,
+}: {
+  state: ClientDiscussionCourseViewState;
+  index: number;
+}): ReactElement | null {
+  const lesson = state._listLessons[index];
+  if (lesson === undefined) return null;
+  const { layout } = state;
+  const narrow = layout.isNarrow();
+  const opened = lesson.isOpened === 1;
+  const start = (): void => {
+    state._onTapedLesson(index);
+  };
+  const title = (
+    <Typography
+      component="h3"
+      onClick={start}
+      sx={{
+        fontWeight: 700,
+        fontSize: narrow ? 16 : 20,
+        lineHeight: 1.2,
+        cursor: opened ? 'pointer' : 'default',
+        color: opened ? catalogueTeal : textDark,
+        textDecoration: opened ? 'underline' : 'none',
+        mb: '4px',
+        ...clampLines(2),
+      }}
+    >
+      {lesson.lessonTitle}
+    </Typography>
+  );
+  const summary = (
+    <Typography
+      onClick={
+        narrow
+          ? () => {
+              state.openLessonDetail(index);
+            }
+          : start
+      }
+      sx={{
+        fontSize: narrow ? 12 : 14,
+        cursor: 'pointer',
+        color: textDark,
+        ...clampLines(narrow ? 4 : 2),
+      }}
+    >
+      {lesson.briefSummary}
+    </Typography>
+  );
+  const picture = (
+    <LessonImageStack
+      lesson={lesson}
+      width={layout.listViewItemImageWidth()}
+      height={layout.listViewItemImageHeight()}
+      showSequence={false}
+      onStart={start}
+    />
+  );
+  return (
+    <Box
+      sx={{ height: 160, mx: `${layout.outlineRight()}px` }}
+      data-testid={`lesson-card-${lesson.lessonId}`}
+    >
+      <Card
+        elevation={5}
+        sx={{
+          height: 150,
+          p: '10px',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: narrow ? 'column' : 'row',
+          overflow: 'visible',
+        }}
+      >
+        {narrow ? (
+          <>
+            {title}
+            <Box sx={{ display: 'flex', gap: '8px', minHeight: 0 }}>
+              {picture}
+              {summary}
+            </Box>
+          </>
+        ) : (
+          <>
+            {picture}
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              {title}
+              {summary}
+            </Box>
+          </>
+        )}
+      </Card>
+    </Box>
+  );
+}
