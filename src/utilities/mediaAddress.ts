@@ -48,3 +48,8 @@ export function lessonAudioAddress(path: string): string | undefined {
 export function transcriptionAudioAddress(path: string): string | undefined {
   return checkedServiceAddress(`${serviceScheme}://${serviceHost}${path}`);
 }
+
+/** A script line's or passage's picture: its whole path after the base address. */
+export function servicePathAddress(path: string): string | undefined {
+  return path === '' ? undefined : checkedServiceAddress(serviceBaseAddress + path);
+}

@@ -19,6 +19,10 @@ import { LessonWakeLock } from './lessonWakeLock';
 import { OneShotTimers, type TimerHandle } from './oneShotTimers';
 import type { SpanHost } from './spanHost';
 import { LessonTalkOperations } from './talk/lessonTalkOperations';
+import type { AudioPlayer } from '../../platform/audioPlayer';
+import { ListeningScriptExerciseController } from '../exercises/listeningScriptExerciseController';
+import { LessonScriptOperations } from './script/lessonScriptOperations';
+import type { ScriptPlayback } from './script/scriptHost';
 
 /** What the lesson screen is opened with. */
 export interface LessonScreen {
@@ -55,6 +59,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
   readonly spanCreator = new LessonTextInLineSpan(this);
   private readonly sound: LessonSound;
   private readonly talk = new LessonTalkOperations(this);
+  private readonly script = new LessonScriptOperations(this);
+  /** Plays the clips of script lines, role-play rows and passages, one at a time. */
+  readonly _scriptExerciseController: ListeningScriptExerciseController;
   private readonly timers = new OneShotTimers();
   private readonly wakeLock = new LessonWakeLock();
   /** A lesson start or a retried step is running: the waiting page shows, Retry does nothing. */
@@ -72,9 +79,15 @@ export class LessonState extends LessonStateFields implements SpanHost {
   constructor(
     private readonly screen: LessonScreen,
     devices: LessonSoundDevices = lessonDevices(),
+    scriptPlayer: AudioPlayer = createAudioPlayer(),
   ) {
     super();
     this.sound = new LessonSound(this, devices);
+    this._scriptExerciseController = new ListeningScriptExerciseController(this, scriptPlayer);
+  }
+
+  get scriptPlayback(): ScriptPlayback {
+    return this._scriptExerciseController;
   }
 
   get isStepRunning(): boolean {
@@ -128,6 +141,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.clientTalkController.removeListener(this._onClientTalkControllerTextChange);
     this.clientTalkController.dispose();
     this.timers.clearAll();
+    this._scriptExerciseController.dispose();
     this.talk.dispose();
     this.sound.dispose();
     this.wakeLock.release();
@@ -197,6 +211,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
       void this._startDiscuss();
       return;
     }
+    if (this.script.startBlock(blockName)) return;
     // Each block kind's own start comes with its view; until then a new block is only drawn.
     this.setState();
   }
@@ -323,6 +338,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     log('[ClientLessonHeaderView-01] fromWillStartLesson : ', this.fromWillStartLesson);
     void this.mp3Stop();
     void this.ttsTutorStop();
+    this.scriptExerciseControllerStop();
     if (this.fromWillStartLesson) this._navigateTo('COURSE');
     else navigator.pop();
   }
@@ -373,6 +389,66 @@ export class LessonState extends LessonStateFields implements SpanHost {
   /** The talk error dialog's "Close": a failed typed answer goes back into the field. */
   onCloseTappedInTalkBlock(): void {
     this.talk.onCloseTappedInTalkBlock();
+  }
+
+  // Listening script, role-play and reading passage.
+
+  startPlayScript(): void {
+    this.script.startPlayScript();
+  }
+
+  nextLineInListeningScript(): void {
+    this.script.nextLineInListeningScript();
+  }
+
+  pauseListeningScript(): void {
+    this.script.pauseListeningScript();
+  }
+
+  replayOfListeningScript(): void {
+    this.script.replayOfListeningScript();
+  }
+
+  getSpeakerFaceName(side: string, speakerName: string): string {
+    return this.script.getSpeakerFaceName(side, speakerName);
+  }
+
+  _startListeningScriptExercise(): void {
+    this.script.startListeningScriptExercise();
+  }
+
+  onSelectedSpeakerInScriptExercise(speakerName: string): void {
+    this.script.onSelectedSpeakerInScriptExercise(speakerName);
+  }
+
+  nextLineInListeningScriptExercise(): void {
+    this.script.nextLineInListeningScriptExercise();
+  }
+
+  onSendTappedInListeningScriptExercise(): void {
+    this.script.onSendTappedInListeningScriptExercise();
+  }
+
+  _startReadingPassage(): void {
+    this.script.startReadingPassage();
+  }
+
+  nextReadingPassage(): void {
+    this.script.nextReadingPassage();
+  }
+
+  readingPassagePlay(): void {
+    this.script.readingPassagePlay();
+  }
+
+  readingPassagePause(): void {
+    this.script.readingPassagePause();
+  }
+
+  /** Releases the playback controller for good: no clip of this lesson plays afterwards. */
+  scriptExerciseControllerStop(): void {
+    log('[scriptExerciseControllerStop-01]');
+    this._scriptExerciseController.dispose();
   }
 
   // Audio and speech.

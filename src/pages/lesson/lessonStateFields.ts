@@ -1,5 +1,9 @@
 import { createRef, type RefObject } from 'react';
 import { DataOfTutorTalk, type DataTutorTalk } from '../../data/talk/dataOfTutorTalk';
+import {
+  ScreenDataForListeningScriptExercise,
+  type DataScreenOfListeningScriptExercise,
+} from '../../data/exercises/dataListeningScriptExercise';
 import type { BlockAttributes } from '../../models/blocks/blockAttributes';
 import type { ModelMultipleChoice } from '../../models/questions/modelMultipleChoice';
 import type { ListeningScriptExerciseItem } from '../../models/script/listeningScriptExerciseItem';
@@ -33,6 +37,9 @@ export abstract class LessonStateFields extends PageState {
   // Text records.
   /** The talk texts; English until the screen looks up the learner's language. */
   screenDataOfTutorTalk: DataTutorTalk = new DataOfTutorTalk().getScreenData('');
+  /** The role-play texts; English until a role-play looks up the learner's language. */
+  screenDataOfListeningScriptExercise: DataScreenOfListeningScriptExercise =
+    new ScreenDataForListeningScriptExercise().getScreenData('');
   /** The reading-passage instruction line in the learner's language. */
   summaryOfReadingPassage = '';
 

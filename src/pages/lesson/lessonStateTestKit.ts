@@ -179,6 +179,8 @@ export interface OpenedLesson {
   readonly mp3Player: AudioPlayerFake;
   readonly mp3LocalPlayer: AudioPlayerFake;
   readonly speech: SpeechEngineFake;
+  /** The playback controller's player. */
+  readonly scriptPlayer: AudioPlayerFake;
 }
 
 /** Makes the state with fake players and speech and runs it as the screen would, redraws included. */
@@ -188,13 +190,14 @@ export function openLesson(
   const mp3Player = new AudioPlayerFake();
   const mp3LocalPlayer = new AudioPlayerFake();
   const { speech: tts, engine: speech } = createSpeechFake();
-  const state = new LessonState(screen, { mp3Player, mp3LocalPlayer, tts });
+  const scriptPlayer = new AudioPlayerFake();
+  const state = new LessonState(screen, { mp3Player, mp3LocalPlayer, tts }, scriptPlayer);
   state.subscribe(() => {
     redraw(state);
   });
   state.attach();
   redraw(state);
-  return { state, mp3Player, mp3LocalPlayer, speech };
+  return { state, mp3Player, mp3LocalPlayer, speech, scriptPlayer };
 }
 
 /** What the screen does after each of its redraws. */

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { assetAddress } from '../../platform/assetAddress';
 import type { LessonState } from '../lesson/lessonState';
+import { LessonTextTranslatorButton } from '../exercises/translator/lessonTextTranslatorButton';
+import type { LessonTextTranslatorProps } from '../exercises/translator/lessonTextTranslatorProps';
 
 /** The talk view's translator: a tutor turn, or the grammar explanation of an answer. */
 export interface TalkTranslatorProps {
@@ -14,14 +16,22 @@ export interface TalkTranslatorProps {
   readonly forGrammarExplanation: boolean;
 }
 
-export type RotatingTranslatorIconButtonProps = TalkTranslatorProps;
+export type RotatingTranslatorIconButtonProps = TalkTranslatorProps | LessonTextTranslatorProps;
 
-/** The translator icon; it does not fetch translations yet. */
-export function RotatingTranslatorIconButton({
+/** The translator icon of a lesson text; each variant is built in its own file. */
+export function RotatingTranslatorIconButton(
+  props: RotatingTranslatorIconButtonProps,
+): ReactElement {
+  if (props.variant === 'talk') return <TalkTranslatorIconButton {...props} />;
+  return <LessonTextTranslatorButton {...props} />;
+}
+
+/** The talk view's translator icon; it does not fetch translations yet. */
+function TalkTranslatorIconButton({
   enableTranslator,
   iconPath,
   forGrammarExplanation,
-}: RotatingTranslatorIconButtonProps): ReactElement {
+}: TalkTranslatorProps): ReactElement {
   return (
     <ButtonBase
       disabled={!enableTranslator}
