@@ -10,13 +10,15 @@ import {
   queueFrameLesson,
   startPath,
 } from './lessonAnswers';
+import { finishRolePlay, finishScript } from './scriptRun';
 
 const syncPath = 'mobile/user-synchronization/';
 
-// The placeholder of each block kind that has no view of its own yet, in the lesson's order.
-const blockViews = [
-  'LessonListeningScriptBlockView',
-  'LessonListeningScriptExerciseView',
+// Each block kind in the lesson's order: the placeholder of a kind that has no view of its
+// own yet, else the view's test id and how a learner plays it through.
+const blockViews: (string | { testId: string; finish: (page: Page) => Promise<void> })[] = [
+  { testId: 'listening-script-view', finish: (page) => finishScript(page, { clock: true }) },
+  { testId: 'role-play-view', finish: (page) => finishRolePlay(page, { clock: true }) },
   'LessonListeningMultipleChoiceExerciseView',
   'ListeningWithTranscriptionExerciseView',
   'ClientLessonFillBlankExerciseView',
@@ -71,11 +73,16 @@ test.describe('lesson screen', () => {
 
     for (const [index, view] of blockViews.entries()) {
       const block = frameLesson.blocks[index + 1];
-      await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
-      await expect(shown(page).getByText(block?.title ?? '', { exact: true })).toBeVisible();
+      if (typeof view === 'string') {
+        await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
+        await expect(shown(page).getByText(block?.title ?? '', { exact: true })).toBeVisible();
+      } else {
+        await expect(shown(page).getByTestId(view.testId)).toBeVisible();
+      }
       const now = await progressOf(page);
       expect(now).toBeGreaterThan(progress);
       progress = now;
+      if (typeof view !== 'string') await view.finish(page);
       await shown(page).getByRole('button', { name: 'Next' }).click();
       await expect(shown(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
       await page.clock.fastForward(1000);
