@@ -6,3 +6,18 @@ if (typeof HTMLCanvasElement !== 'undefined') {
   HTMLCanvasElement.prototype.getContext = (() =>
     canvasStub) as unknown as HTMLCanvasElement['getContext'];
 }
+
+// The zoomable picture watches its box's size; jsdom has no layout to watch.
+if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
+  window.ResizeObserver = class {
+    observe(): void {
+      // Nothing is ever laid out.
+    }
+    unobserve(): void {
+      // Nothing is ever laid out.
+    }
+    disconnect(): void {
+      // Nothing is ever laid out.
+    }
+  };
+}

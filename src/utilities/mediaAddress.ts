@@ -53,3 +53,9 @@ export function transcriptionAudioAddress(path: string): string | undefined {
 export function servicePathAddress(path: string): string | undefined {
   return path === '' ? undefined : checkedServiceAddress(serviceBaseAddress + path);
 }
+
+/** A vocabulary or lesson picture named by a path: only its last "/"-separated segment counts. */
+export function lessonPictureOfPathAddress(path: string): string | undefined {
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  return fileName === '' ? undefined : lessonPictureAddress(fileName);
+}

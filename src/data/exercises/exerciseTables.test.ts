@@ -1,6 +1,7 @@
 import { allLanguageCodes, expectCompleteTable } from '../recordTableTestKit';
 import { ScreenDataForListeningScriptExercise } from './dataListeningScriptExercise';
 import { ScreenDataReadingPassage } from './dataReadingPassage';
+import { ScreenDataOfVocabulary } from './dataVocabulary';
 
 const withUs = [...allLanguageCodes.slice(0, 8), 'US', ...allLanguageCodes.slice(8)];
 
@@ -36,5 +37,16 @@ describe('the reading instruction line', () => {
       english,
     ]);
     expect(table.getSummary('DE')).not.toBe(english);
+  });
+});
+
+describe('the vocabulary page texts', () => {
+  const table = new ScreenDataOfVocabulary();
+
+  it('have a record per language; "OTHER" and unknown codes read English', () => {
+    expectCompleteTable(table.listOfScreenData, withUs);
+    expect(table.getScreenData('JP').exampleLabel).toBe('例文：');
+    expect(table.getScreenData('OTHER').exampleLabel).toBe('Example:');
+    expect(table.getScreenData('US').exampleLabel).toBe('Example:');
   });
 });

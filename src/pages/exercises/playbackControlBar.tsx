@@ -36,7 +36,8 @@ export function PlaybackControlBar({
   bottomMargin?: number;
   onPause: () => void;
   onPlay: () => void;
-  onReplay: () => void;
+  /** None when there is nothing to play again. */
+  onReplay: (() => void) | undefined;
   onNext: () => void;
 }): ReactElement {
   return (

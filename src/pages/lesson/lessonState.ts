@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { DataOfTutorTalk } from '../../data/talk/dataOfTutorTalk';
+import { ScreenDataOfVocabulary } from '../../data/exercises/dataVocabulary';
 import { ModelLessonProcedure } from '../../models/modelLessonProcedure';
 import { createAudioPlayer } from '../../platform/audioPlayer';
 import { log } from '../../platform/log';
@@ -106,6 +107,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.clientTalkController.clear();
     this.recordStart = false;
     this.screenDataOfTutorTalk = new DataOfTutorTalk().getScreenData(this.countryCode);
+    this.screenDataOfVocabulary = new ScreenDataOfVocabulary().getScreenData(this.countryCode);
     this.clientTalkController.addListener(this._onClientTalkControllerTextChange);
     this.lenOfScript = 0;
     this.listeningScriptCompletedPoints = 0;

@@ -1,5 +1,6 @@
 import { createRef, type RefObject } from 'react';
 import { DataOfTutorTalk, type DataTutorTalk } from '../../data/talk/dataOfTutorTalk';
+import { ScreenDataOfVocabulary, type DataVocabulary } from '../../data/exercises/dataVocabulary';
 import {
   ScreenDataForListeningScriptExercise,
   type DataScreenOfListeningScriptExercise,
@@ -40,6 +41,8 @@ export abstract class LessonStateFields extends PageState {
   /** The role-play texts; English until a role-play looks up the learner's language. */
   screenDataOfListeningScriptExercise: DataScreenOfListeningScriptExercise =
     new ScreenDataForListeningScriptExercise().getScreenData('');
+  /** The vocabulary page's texts in the learner's language, looked up when the screen starts. */
+  screenDataOfVocabulary: DataVocabulary = new ScreenDataOfVocabulary().getScreenData('');
   /** The reading-passage instruction line in the learner's language. */
   summaryOfReadingPassage = '';
 

@@ -9,6 +9,7 @@ import { LessonVocabularyView } from '../exercises/lessonVocabularyView';
 import { LessonTextInLineSpan } from './lessonTextInLineSpan';
 import { SpanColors } from './spanColors';
 import type { SpanHost } from './spanHost';
+import { ScreenDataOfVocabulary } from '../../data/exercises/dataVocabulary';
 
 vi.mock('../../platform/log', () => ({ log: vi.fn() }));
 
@@ -25,6 +26,8 @@ function host(texts: { talk?: string; imagePath?: string } = {}): SpanHost {
       lessonVocabulary: { getWord: (text) => (text === apple.word ? apple : null) },
     },
     refresh,
+    mp3Play: () => Promise.resolve(),
+    screenDataOfVocabulary: new ScreenDataOfVocabulary().getScreenData(''),
   };
 }
 
