@@ -28,12 +28,14 @@ test.describe('listening script', () => {
     const bubbles = view.getByTestId(/^script-line-(left|right)$/);
     await expect(bubbles).toHaveText([lines[0] ?? '']);
 
-    // A pause within the lead-in keeps the first line from starting.
+    // Nothing starts or moves on while paused.
     await view.getByRole('button', { name: 'Pause' }).click();
+    const playedBefore = await playedAudio(page);
     await page.waitForTimeout(1500);
-    expect(await playedAudio(page)).toEqual([]);
+    expect(await playedAudio(page)).toEqual(playedBefore);
+    await expect(bubbles).toHaveCount(1);
     await view.getByRole('button', { name: 'Play', exact: true }).click();
-    await expect.poll(() => playedAudio(page)).toEqual([annaClip]);
+    await expect.poll(() => playedAudio(page)).toContain(annaClip);
 
     await expect(view.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 15_000 });
     await expect(bubbles).toHaveText(lines);

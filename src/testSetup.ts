@@ -8,16 +8,20 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 
 // The zoomable picture watches its box's size; jsdom has no layout to watch.
-if (typeof window !== 'undefined' && !('ResizeObserver' in window)) {
-  window.ResizeObserver = class {
-    observe(): void {
-      // Nothing is ever laid out.
-    }
-    unobserve(): void {
-      // Nothing is ever laid out.
-    }
-    disconnect(): void {
-      // Nothing is ever laid out.
-    }
-  };
+class ResizeObserverStub {
+  observe(): void {
+    // Nothing is ever laid out.
+  }
+  unobserve(): void {
+    // Nothing is ever laid out.
+  }
+  disconnect(): void {
+    // Nothing is ever laid out.
+  }
+}
+if (typeof window !== 'undefined' && !Object.hasOwn(window, 'ResizeObserver')) {
+  Object.defineProperty(window, 'ResizeObserver', {
+    configurable: true,
+    value: ResizeObserverStub,
+  });
 }

@@ -54,17 +54,19 @@ export function PlaybackControlBar({
     >
       {finished ? (
         <>
-          <IconButton
-            aria-label="Replay"
-            onClick={onReplay}
-            sx={{
-              ...circle,
-              bgcolor: LessonColors.teal,
-              '&:hover': { bgcolor: LessonColors.teal },
-            }}
-          >
-            <ReplayIcon sx={{ fontSize: 30 }} />
-          </IconButton>
+          {onReplay !== undefined && (
+            <IconButton
+              aria-label="Replay"
+              onClick={onReplay}
+              sx={{
+                ...circle,
+                bgcolor: LessonColors.teal,
+                '&:hover': { bgcolor: LessonColors.teal },
+              }}
+            >
+              <ReplayIcon sx={{ fontSize: 30 }} />
+            </IconButton>
+          )}
           <IconButton
             aria-label="Next"
             onClick={() => {
