@@ -25,7 +25,7 @@ const blockViews: (string | { testId: string; finish: (page: Page) => Promise<vo
   'LessonMultipleChoiceExerciseView',
   'LessonSentenceOrderExerciseView',
   'LessonSentenceCorrectExerciseView',
-  'LessonReadingPassageView',
+  { testId: 'reading-passage-view', finish: (page) => finishScript(page, { clock: true }) },
 ];
 
 function shown(page: Page): Locator {
