@@ -10,20 +10,22 @@ import {
   queueFrameLesson,
   startPath,
 } from './lessonAnswers';
+import { finishRolePlay, finishScript } from './scriptRun';
 
 const syncPath = 'mobile/user-synchronization/';
 
-// The placeholder of each block kind that has no view of its own yet, in the lesson's order.
-const blockViews = [
-  'LessonListeningScriptBlockView',
-  'LessonListeningScriptExerciseView',
+// Each block kind in the lesson's order: the placeholder of a kind that has no view of its
+// own yet, else the view's test id and how a learner plays it through.
+const blockViews: (string | { testId: string; finish: (page: Page) => Promise<void> })[] = [
+  { testId: 'listening-script-view', finish: (page) => finishScript(page, { clock: true }) },
+  { testId: 'role-play-view', finish: (page) => finishRolePlay(page, { clock: true }) },
   'LessonListeningMultipleChoiceExerciseView',
   'ListeningWithTranscriptionExerciseView',
   'ClientLessonFillBlankExerciseView',
   'LessonMultipleChoiceExerciseView',
   'LessonSentenceOrderExerciseView',
   'LessonSentenceCorrectExerciseView',
-  'LessonReadingPassageView',
+  { testId: 'reading-passage-view', finish: (page) => finishScript(page, { clock: true }) },
 ];
 
 const verdictOfLastQuestion = {
@@ -115,14 +117,17 @@ test.describe('lesson screen', () => {
 
     for (const [index, view] of blockViews.entries()) {
       const block = frameLesson.blocks[index + 1];
-      if (questionViews[view] === undefined) {
+      if (typeof view !== 'string') {
+        await expect(shown(page).getByTestId(view.testId)).toBeVisible();
+      } else if (questionViews[view] === undefined) {
         await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
         await expect(shown(page).getByText(block?.title ?? '', { exact: true })).toBeVisible();
       }
       const now = await progressOf(page);
       expect(now).toBeGreaterThan(progress);
       progress = now;
-      await answerToScore(page, standIn, view);
+      if (typeof view === 'string') await answerToScore(page, standIn, view);
+      else await view.finish(page);
       await shown(page).getByRole('button', { name: 'Next' }).click();
       await expect(shown(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
       await page.clock.fastForward(1000);

@@ -113,9 +113,7 @@ test.describe('lesson audio', () => {
     held.release();
     await expect(okButton(page)).toHaveCSS('background-color', teal);
     await okButton(page).click();
-    await expect(
-      shown(page).getByRole('heading', { name: 'LessonListeningScriptBlockView' }),
-    ).toBeVisible();
+    await expect(shown(page).getByTestId('listening-script-view')).toBeVisible();
     expect(await standIn.lastRequest(nextPath)).toBeDefined();
   });
 

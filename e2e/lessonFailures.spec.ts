@@ -9,12 +9,13 @@ import {
   scriptStart,
   startPath,
 } from './lessonAnswers';
+import { finishScript } from './scriptRun';
 
 const anotherLesson =
   'Another lesson has been started using the same account. Only one lesson can be opened at a time.';
 const disconnected = 'An error has occurred. It is possible that your internet is disconnected.';
 const serverError = 'An error has occurred. Please check your internet connection and try again.';
-const scriptView = 'LessonListeningScriptBlockView';
+const scriptView = 'listening-script-view';
 
 function shown(page: Page): Locator {
   return page.locator('.page:not([hidden])');
@@ -57,7 +58,7 @@ test.describe('lesson failures', () => {
       await expect(
         shown(page).getByRole('progressbar', { name: 'Opening the lesson' }),
       ).toBeVisible();
-      await expect(shown(page).getByRole('heading', { name: scriptView })).toBeVisible();
+      await expect(shown(page).getByTestId(scriptView)).toBeVisible();
       const starts = (await standIn.log()).filter((entry) => entry.path === startPath);
       expect(starts).toHaveLength(2);
     });
@@ -75,14 +76,15 @@ test.describe('lesson failures', () => {
     await standIn.queue(nextPath, { json: afterScript() });
     await openParkLesson(page);
 
-    for (const view of [scriptView, 'LessonListeningScriptExerciseView']) {
-      await expect(shown(page).getByRole('heading', { name: scriptView })).toBeVisible();
+    for (const view of [scriptView, 'role-play-view']) {
+      await expect(shown(page).getByTestId(scriptView)).toBeVisible();
+      await finishScript(page, { clock: true });
       await shown(page).getByRole('button', { name: 'Next' }).click();
       await page.clock.fastForward(1000);
       await expect(shown(page).getByRole('alert')).toHaveText(disconnected);
       await shown(page).getByRole('button', { name: 'Retry' }).click();
       await page.clock.fastForward(1000);
-      await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
+      await expect(shown(page).getByTestId(view)).toBeVisible();
     }
     const nexts = (await standIn.log()).filter((entry) => entry.path === nextPath);
     expect(nexts).toHaveLength(4);

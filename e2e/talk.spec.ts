@@ -105,7 +105,7 @@ test.describe('talk block', () => {
     );
     await expect(talk.getByTestId('conversation')).toHaveAttribute('data-items', '10');
     await tapOk(talk);
-    await expect(shown(page).getByText('LessonListeningScriptBlockView')).toBeVisible();
+    await expect(shown(page).getByTestId('listening-script-view')).toBeVisible();
   });
 
   test('speaks the tutor by the device when the learner chose device speech', async ({

@@ -12,3 +12,22 @@ if (typeof document !== 'undefined') {
   const { configure } = await import('@testing-library/react');
   configure({ asyncUtilTimeout: 10_000 });
 }
+
+// The zoomable picture watches its box's size; jsdom has no layout to watch.
+class ResizeObserverStub {
+  observe(): void {
+    // Nothing is ever laid out.
+  }
+  unobserve(): void {
+    // Nothing is ever laid out.
+  }
+  disconnect(): void {
+    // Nothing is ever laid out.
+  }
+}
+if (typeof window !== 'undefined' && !Object.hasOwn(window, 'ResizeObserver')) {
+  Object.defineProperty(window, 'ResizeObserver', {
+    configurable: true,
+    value: ResizeObserverStub,
+  });
+}

@@ -2,6 +2,8 @@ import {
   checkedServiceAddress,
   lessonAudioAddress,
   lessonPictureAddress,
+  lessonPictureOfPathAddress,
+  servicePathAddress,
   transcriptionAudioAddress,
 } from './mediaAddress';
 
@@ -37,6 +39,26 @@ describe('lessonPictureAddress', () => {
       expect(logged).toEqual([`[mediaAddress-03] refused file name: ${name}`]);
     },
   );
+});
+
+describe('lessonPictureOfPathAddress', () => {
+  it.each([
+    ['static/images/park.png', `${folder}park.png`],
+    ['park.png', `${folder}park.png`],
+    ['a/b c.png', `${folder}b%20c.png`],
+    ['', undefined],
+    ['folder/', undefined],
+    ['x/..', undefined],
+  ])('takes the last segment of %j into the picture folder', (path, expected) => {
+    expect(lessonPictureOfPathAddress(path)).toBe(expected);
+  });
+});
+
+describe('servicePathAddress', () => {
+  it('appends the whole path to the base address, and names nothing for an empty path', () => {
+    expect(servicePathAddress('lessons/static/lesson_images/park.png')).toBe(`${folder}park.png`);
+    expect(servicePathAddress('')).toBeUndefined();
+  });
 });
 
 describe('checkedServiceAddress', () => {

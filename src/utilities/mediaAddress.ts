@@ -52,3 +52,14 @@ export function lessonAudioAddress(path: string): string | undefined {
 export function transcriptionAudioAddress(path: string): string | undefined {
   return checkedServiceAddress(`${serviceScheme}://${serviceHost}${path}`);
 }
+
+/** A script line's or passage's picture: its whole path after the base address. */
+export function servicePathAddress(path: string): string | undefined {
+  return path === '' ? undefined : checkedServiceAddress(serviceBaseAddress + path);
+}
+
+/** A vocabulary or lesson picture named by a path: only its last "/"-separated segment counts. */
+export function lessonPictureOfPathAddress(path: string): string | undefined {
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  return fileName === '' ? undefined : lessonPictureAddress(fileName);
+}

@@ -1,6 +1,7 @@
 import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { DataOfTutorTalk } from '../../data/talk/dataOfTutorTalk';
+import { ScreenDataOfVocabulary } from '../../data/exercises/dataVocabulary';
 import { ModelLessonProcedure } from '../../models/modelLessonProcedure';
 import { createAudioPlayer } from '../../platform/audioPlayer';
 import { log } from '../../platform/log';
@@ -26,6 +27,10 @@ import { assetAddress } from '../../platform/assetAddress';
 import type { AnswerMap } from '../../utilities/jsonReaders';
 import { LessonExerciseOperations } from './exercises/lessonExerciseOperations';
 import { scrollListToContainer } from './exercises/scrollListToContainer';
+import type { AudioPlayer } from '../../platform/audioPlayer';
+import { ListeningScriptExerciseController } from '../exercises/listeningScriptExerciseController';
+import { LessonScriptOperations } from './script/lessonScriptOperations';
+import type { ScriptPlayback } from './script/scriptHost';
 
 /** What the lesson screen is opened with. */
 export type LessonScreen = PageProps<'Lesson'>;
@@ -57,6 +62,9 @@ export class LessonState extends LessonStateFields implements SpanHost {
   private readonly sound: LessonSound;
   private readonly talk = new LessonTalkOperations(this);
   private readonly exercises = new LessonExerciseOperations(this);
+  private readonly script = new LessonScriptOperations(this);
+  /** Plays the clips of script lines, role-play rows and passages, one at a time. */
+  readonly _scriptExerciseController: ListeningScriptExerciseController;
   private readonly timers = new OneShotTimers();
   private readonly wakeLock = new LessonWakeLock();
   /** A lesson start or a retried step is running: the waiting page shows, Retry does nothing. */
@@ -79,9 +87,15 @@ export class LessonState extends LessonStateFields implements SpanHost {
   constructor(
     private readonly screen: LessonScreen,
     devices: LessonSoundDevices = lessonDevices(),
+    scriptPlayer: AudioPlayer = createAudioPlayer(),
   ) {
     super();
     this.sound = new LessonSound(this, devices);
+    this._scriptExerciseController = new ListeningScriptExerciseController(this, scriptPlayer);
+  }
+
+  get scriptPlayback(): ScriptPlayback {
+    return this._scriptExerciseController;
   }
 
   get isStepRunning(): boolean {
@@ -103,6 +117,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.screenDataForExerciseScore = new ScreenDataForExerciseScore().getScreenData(
       this.countryCode,
     );
+    this.screenDataOfVocabulary = new ScreenDataOfVocabulary().getScreenData(this.countryCode);
     this.clientTalkController.addListener(this._onClientTalkControllerTextChange);
     this.lenOfScript = 0;
     this.listeningScriptCompletedPoints = 0;
@@ -138,6 +153,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.clientTalkController.removeListener(this._onClientTalkControllerTextChange);
     this.clientTalkController.dispose();
     this.timers.clearAll();
+    this._scriptExerciseController.dispose();
     this.talk.dispose();
     this.exercises.dispose();
     this.sound.dispose();
@@ -209,6 +225,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
       return;
     }
     if (this.exercises.startBlock(blockName)) return;
+    if (this.script.startBlock(blockName)) return;
     // Each block kind's own start comes with its view; until then a new block is only drawn.
     this.setState();
   }
@@ -344,6 +361,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
     log('[ClientLessonHeaderView-01] fromWillStartLesson : ', this.fromWillStartLesson);
     void this.mp3Stop();
     void this.ttsTutorStop();
+    this.scriptExerciseControllerStop();
     if (!this.fromWillStartLesson) {
       navigator.pop();
       return;
@@ -508,6 +526,66 @@ export class LessonState extends LessonStateFields implements SpanHost {
       this.sentenceCorrectionScrollController,
       this.sentenceCorrectionQuestionContainerKey,
     );
+  }
+
+  // Listening script, role-play and reading passage.
+
+  startPlayScript(): void {
+    this.script.startPlayScript();
+  }
+
+  nextLineInListeningScript(): void {
+    this.script.nextLineInListeningScript();
+  }
+
+  pauseListeningScript(): void {
+    this.script.pauseListeningScript();
+  }
+
+  replayOfListeningScript(): void {
+    this.script.replayOfListeningScript();
+  }
+
+  getSpeakerFaceName(side: string, speakerName: string): string {
+    return this.script.getSpeakerFaceName(side, speakerName);
+  }
+
+  _startListeningScriptExercise(): void {
+    this.script.startListeningScriptExercise();
+  }
+
+  onSelectedSpeakerInScriptExercise(speakerName: string): void {
+    this.script.onSelectedSpeakerInScriptExercise(speakerName);
+  }
+
+  nextLineInListeningScriptExercise(): void {
+    this.script.nextLineInListeningScriptExercise();
+  }
+
+  onSendTappedInListeningScriptExercise(): void {
+    this.script.onSendTappedInListeningScriptExercise();
+  }
+
+  _startReadingPassage(): void {
+    this.script.startReadingPassage();
+  }
+
+  nextReadingPassage(): void {
+    this.script.nextReadingPassage();
+  }
+
+  readingPassagePlay(): void {
+    this.script.readingPassagePlay();
+  }
+
+  readingPassagePause(): void {
+    this.script.readingPassagePause();
+  }
+
+  /** Releases the playback controller for good: no clip of this lesson plays afterwards. */
+  scriptExerciseControllerStop(): void {
+    log('[scriptExerciseControllerStop-01]');
+    this._scriptExerciseController.dispose();
   }
 
   // Audio and speech.

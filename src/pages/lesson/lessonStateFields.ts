@@ -7,6 +7,11 @@ import { ScreenDataForListeningWithTranscriptionBlock } from '../../data/exercis
 import { ScreenDataForMultipleChoice } from '../../data/exercises/dataMultipleChoice';
 import { ScreenDataForSentenceOrder } from '../../data/exercises/dataSentenceOrder';
 import { DataOfTutorTalk, type DataTutorTalk } from '../../data/talk/dataOfTutorTalk';
+import { ScreenDataOfVocabulary, type DataVocabulary } from '../../data/exercises/dataVocabulary';
+import {
+  ScreenDataForListeningScriptExercise,
+  type DataScreenOfListeningScriptExercise,
+} from '../../data/exercises/dataListeningScriptExercise';
 import type { BlockAttributes } from '../../models/blocks/blockAttributes';
 import type { ModelMultipleChoice } from '../../models/questions/modelMultipleChoice';
 import type { ListeningScriptExerciseItem } from '../../models/script/listeningScriptExerciseItem';
@@ -40,6 +45,11 @@ export abstract class LessonStateFields extends PageState {
   // Text records.
   /** The talk texts; English until the screen looks up the learner's language. */
   screenDataOfTutorTalk: DataTutorTalk = new DataOfTutorTalk().getScreenData('');
+  /** The role-play texts; English until a role-play looks up the learner's language. */
+  screenDataOfListeningScriptExercise: DataScreenOfListeningScriptExercise =
+    new ScreenDataForListeningScriptExercise().getScreenData('');
+  /** The vocabulary page's texts in the learner's language, looked up when the screen starts. */
+  screenDataOfVocabulary: DataVocabulary = new ScreenDataOfVocabulary().getScreenData('');
   /** The reading-passage instruction line in the learner's language. */
   summaryOfReadingPassage = '';
   // Each exercise kind's texts, looked up when its block starts; English until then.

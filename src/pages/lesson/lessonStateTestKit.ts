@@ -182,6 +182,8 @@ export interface OpenedLesson {
   readonly mp3Player: AudioPlayerFake;
   readonly mp3LocalPlayer: AudioPlayerFake;
   readonly speech: SpeechEngineFake;
+  /** The playback controller's player. */
+  readonly scriptPlayer: AudioPlayerFake;
 }
 
 /** Makes the state with fake players and speech and runs it as the screen would, redraws included. */
@@ -191,7 +193,8 @@ export function openLesson(
   const mp3Player = new AudioPlayerFake();
   const mp3LocalPlayer = new AudioPlayerFake();
   const { speech: tts, engine: speech } = createSpeechFake();
-  const state = new LessonState(screen, { mp3Player, mp3LocalPlayer, tts });
+  const scriptPlayer = new AudioPlayerFake();
+  const state = new LessonState(screen, { mp3Player, mp3LocalPlayer, tts }, scriptPlayer);
   state.subscribe(() => {
     redraw(state);
   });
@@ -199,7 +202,7 @@ export function openLesson(
   const firstPage = chooseLessonPage(state);
   state.attach();
   state.afterRedraw(firstPage);
-  return { state, firstPage, mp3Player, mp3LocalPlayer, speech };
+  return { state, firstPage, mp3Player, mp3LocalPlayer, speech, scriptPlayer };
 }
 
 /** What the screen does after each of its redraws. */

@@ -10,6 +10,7 @@ import { LessonVocabularyView } from '../exercises/lessonVocabularyView';
 import { LessonTextInLineSpan } from './lessonTextInLineSpan';
 import { SpanColors } from './spanColors';
 import type { SpanHost } from './spanHost';
+import { ScreenDataOfVocabulary } from '../../data/exercises/dataVocabulary';
 
 vi.mock('../../platform/log', () => ({ log: vi.fn() }));
 
@@ -26,6 +27,8 @@ function host(texts: { talk?: string; imagePath?: string } = {}): SpanHost {
       lessonVocabulary: { getWord: (text) => (text === apple.word ? apple : null) },
     },
     refresh,
+    mp3Play: () => Promise.resolve(),
+    screenDataOfVocabulary: new ScreenDataOfVocabulary().getScreenData(''),
   };
 }
 

@@ -1,3 +1,4 @@
+import type { DataVocabulary } from '../../data/exercises/dataVocabulary';
 import type { Word } from '../../models/vocabulary/word';
 
 /**
@@ -12,4 +13,7 @@ export interface SpanHost {
     readonly lessonVocabulary: { getWord(text: string): Word | null };
   };
   refresh(): void;
+  /** The word page that a vocabulary link opens plays the word and labels its examples. */
+  mp3Play(url: string): Promise<void>;
+  readonly screenDataOfVocabulary: DataVocabulary;
 }

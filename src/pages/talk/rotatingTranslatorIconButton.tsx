@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
+import { LessonTextTranslatorButton } from '../exercises/translator/lessonTextTranslatorButton';
+import type { LessonTextTranslatorProps } from '../exercises/translator/lessonTextTranslatorProps';
 import { TalkTranslatorButton, type TalkTranslatorProps } from './talkTranslatorButton';
 
 export type { TalkTranslatorProps } from './talkTranslatorButton';
 
-/** Each lesson view that offers translations has its own variant of the button. */
-export type RotatingTranslatorIconButtonProps = TalkTranslatorProps;
+export type RotatingTranslatorIconButtonProps = TalkTranslatorProps | LessonTextTranslatorProps;
 
-/** The translator icon of a lesson view, behaving as its variant does. */
+/** The translator icon of a lesson text; each variant behaves as its own file says. */
 export function RotatingTranslatorIconButton(
   props: RotatingTranslatorIconButtonProps,
 ): ReactElement {
-  // Each variant's behaviour lives in its own file; the talk view's is the only one here.
-  return <TalkTranslatorButton {...props} />;
+  if (props.variant === 'talk') return <TalkTranslatorButton {...props} />;
+  return <LessonTextTranslatorButton {...props} />;
 }

@@ -1,3 +1,4 @@
+import { ScreenDataReadingPassage } from '../../../data/exercises/dataReadingPassage';
 import { ModelStream } from '../../../models/talk/modelStream';
 import { log } from '../../../platform/log';
 import { formatTutorTalkForTTS } from '../../../utilities/formatTutorTalkForTTS';
@@ -20,6 +21,9 @@ export async function startTalkBlock(talk: TalkContext): Promise<void> {
   const story = await host.procedure.getLessonStory();
   if (!host.mounted) return;
   host.storyLoaded = story === 1;
+  if (host.storyLoaded && host.procedure.storyType === 'reading_passage') {
+    host.summaryOfReadingPassage = new ScreenDataReadingPassage().getSummary(host.countryCode);
+  }
   if (host.storyLoaded) host.setState();
 }
 

@@ -19,6 +19,9 @@ export interface TalkHost {
   hasAnswered: boolean;
   waitingForService: boolean;
   storyLoaded: boolean;
+  readonly countryCode: string;
+  /** The reading story's instruction line, set when the talk start loads a reading story. */
+  summaryOfReadingPassage: string;
   disableAutoScrollToBottom: boolean;
   errorMessage: string;
   retryParameter: string;

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { learners } from '../dev-service/fixtures/learners';
+import { lessonCafe, lessonRain } from '../dev-service/fixtures/lessons';
+import type { FixtureLesson, JsonMap } from '../dev-service/fixtures/lessonsTypes';
+import { lessonStartAnswer } from '../dev-service/lessons/lessonAnswers';
+import { shown } from './talkLesson';
+
+export const translationPath = 'mobile/esl-lesson-get-tutor-utterance-translation/';
+
+/** Opens the café lesson from the learner's course page. */
+export async function openCafeLesson(page: Page): Promise<void> {
+  await openKenjisLesson(page, 'At the café');
+}
+
+/** Opens a lesson of Kenji's course page by its title. */
+export async function openKenjisLesson(page: Page, title: string): Promise<void> {
+  await page.goto('/');
+  await shown(page).getByText(title).click();
+}
+
+/** A lesson-start answer of the café lesson at its block `blockIndex`, for Kenji. */
+export function cafeStartAt(blockIndex: number): JsonMap {
+  return startAt(lessonCafe, blockIndex);
+}
+
+/** A lesson-start answer of the rain lesson at its block `blockIndex`, for Kenji. */
+export function rainStartAt(blockIndex: number): JsonMap {
+  return startAt(lessonRain, blockIndex);
+}
+
+function startAt(lesson: FixtureLesson, blockIndex: number): JsonMap {
+  const kenji = learners.find((learner) => learner.name === 'Kenji');
+  if (kenji === undefined) throw new Error('no fixture learner Kenji');
+  const run = {
+    learnerToken: kenji.token,
+    lesson,
+    blockIndex,
+    stepIndex: 0,
+    graded: new Map(),
+    discussionAnswers: 0,
+  };
+  return lessonStartAnswer(run, 'lesson-start-e2e', kenji);
+}
+
+/** The lesson header's progress, 0 to 100. */
+export async function progressOf(page: Page): Promise<number> {
+  const bar = shown(page).getByRole('progressbar', { name: 'Lesson progress' });
+  return Number(await bar.getAttribute('aria-valuenow'));
+}

@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import { assetAddress } from '../../../platform/assetAddress';
+import type { LessonState } from '../../lesson/lessonState';
+import { LessonColors } from '../../lesson/lessonColors';
+import type { LessonTutorTalkViewLayout } from '../../talk/lessonTutorTalkViewLayout';
+import { MicRow } from '../../talk/micRow';
+
+function typeLine(lessonState: LessonState, text: string): void {
+  lessonState.clientTalkController.text = text;
+}
+
+/** The role-play's answer field, its trash can and Send, and the microphone that explains dictation. */
+export function RolePlayInput({
+  lessonState,
+  talkLayout,
+  narrow,
+}: {
+  lessonState: LessonState;
+  talkLayout: LessonTutorTalkViewLayout;
+  narrow: boolean;
+}): ReactElement {
+  const field = lessonState.clientTalkController;
+  const texts = lessonState.screenDataOfListeningScriptExercise;
+  return (
+    <Box sx={{ flexShrink: 0, px: '10px', pb: '6px', borderTop: '1px solid #eee' }}>
+      <TextField
+        variant="standard"
+        fullWidth
+        value={field.text}
+        onChange={(event) => {
+          typeLine(lessonState, event.target.value);
+        }}
+        inputRef={lessonState.scriptExerciseFocusNode}
+        placeholder={texts.microphoneHint}
+        slotProps={{
+          input: { inputComponent: 'textarea' },
+          htmlInput: { rows: 1, 'aria-label': 'Your line' },
+        }}
+        sx={{
+          '& .MuiInputBase-input': {
+            fieldSizing: 'content',
+            minHeight: '1.4375em',
+            maxHeight: `calc(${narrow ? 2 : 3} * 1.4375em)`,
+            resize: 'none',
+            overflowY: 'auto',
+            fontSize: narrow ? 14 : 16,
+          },
+        }}
+      />
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: '6px' }}
+      >
+        <IconButton
+          aria-label="Clear the text"
+          onClick={() => {
+            field.clear();
+          }}
+        >
+          <Box
+            component="img"
+            src={assetAddress('assets/images/trash_can_icon.png')}
+            alt=""
+            sx={{ width: 24, height: 24 }}
+          />
+        </IconButton>
+        <Button
+          variant="contained"
+          onClick={() => {
+            if (lessonState.waitingForService) return;
+            lessonState.scriptExerciseFocusNode.current?.blur();
+            lessonState.onSendTappedInListeningScriptExercise();
+          }}
+          sx={{
+            textTransform: 'none',
+            bgcolor: LessonColors.teal,
+            color: '#fff',
+            '&:hover': { bgcolor: LessonColors.teal },
+          }}
+        >
+          {texts.sendButton}
+        </Button>
+      </Box>
+      <MicRow
+        lessonState={lessonState}
+        layout={talkLayout}
+        micRowHidden={lessonState.micRowHidden}
+        audioPlaying={false}
+        narrow={narrow}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { log } from '../../../platform/log';
+import type { LessonTextTranslatorProps } from './lessonTextTranslatorProps';
+import {
+  lineExplanationTarget,
+  lineTalkTarget,
+  passageTarget,
+  type TranslationTarget,
+} from './translationTargets';
+
+/** What one translator button does, fixed when it is first built. */
+export interface TranslatorOfVariant {
+  readonly target: TranslationTarget;
+  /** Line variants: whether the button was offered when first built; it dims when not. */
+  readonly offeredAtFirstBuild: boolean | undefined;
+  readonly label: string;
+  readonly logTag: string;
+  redraw(): void;
+}
+
+export function translatorOfVariant(props: LessonTextTranslatorProps): TranslatorOfVariant {
+  const { lessonState, itemIndex } = props;
+  const { procedure } = lessonState;
+  switch (props.variant) {
+    case 'scriptLine': {
+      const line = procedure.getListeningScriptItemAt(itemIndex);
+      const talk = props.textType === 'talk';
+      const target = talk ? lineTalkTarget(line) : lineExplanationTarget(line);
+      return {
+        target,
+        offeredAtFirstBuild: !target.isTranslated() && target.text !== '',
+        label: talk ? 'Translate the line' : 'Translate the explanation',
+        logTag: '02',
+        // The script list stays where the learner reads.
+        redraw: () => {
+          lessonState.setState(() => {
+            lessonState.disableAutoScrollToBottom = true;
+          });
+        },
+      };
+    }
+    case 'storyLine': {
+      const line = procedure.getListeningScriptStoryItemAt(itemIndex);
+      log('[RotatingTranslatorIconButton-01] index: ', itemIndex);
+      log('[RotatingTranslatorIconButton-02] item: ', line.talk);
+      const target = lineTalkTarget(line);
+      return {
+        target,
+        offeredAtFirstBuild: !target.isTranslated(),
+        label: 'Translate the line',
+        logTag: '03',
+        redraw: () => {
+          props.parentState.setState();
+        },
+      };
+    }
+    case 'passageStory':
+    case 'passage': {
+      const { parentState } =
+        props.variant === 'passageStory' ? props : { parentState: lessonState };
+      return {
+        target: passageTarget(procedure.getReadingPassageAt(itemIndex)),
+        offeredAtFirstBuild: undefined,
+        label: 'Translate the passage',
+        logTag: '02',
+        redraw: () => {
+          parentState.setState();
+        },
+      };
+    }
+  }
+}
