@@ -41,6 +41,8 @@ export class ForgotPasswordState extends AccountFormState {
   password = '';
   confirmation = '';
   private resetToken = '';
+  // Set at the tap that leaves for the log-in page, which opens once its code has loaded.
+  private leaving = false;
 
   setEmail(text: string): void {
     this.setState(() => {
@@ -87,7 +89,7 @@ export class ForgotPasswordState extends AccountFormState {
     }
     this.showBusy();
     const answer = await new ServicesClientAuthority().getServiceForgotPassword(email);
-    if (!this.mounted) return;
+    if (!this.mounted || this.leaving) return;
     this.resetToken = '';
     const status = readStatus(answer);
     const token = readText(answer, 'RESET_PASSWORD_TOKEN');
@@ -135,11 +137,12 @@ export class ForgotPasswordState extends AccountFormState {
       trimWhiteSpace(this.code),
       password,
     );
-    if (!this.mounted) return;
+    if (!this.mounted || this.leaving) return;
     this.handleResetAnswer(answer);
   }
 
   _navigate(): void {
+    this.leaving = true;
     void pushPageAndRemoveAll('LogInView', {});
   }
 
