@@ -8,8 +8,11 @@ import {
   renderPage,
   sent,
   stackSize,
+  topPlaceholder,
 } from './accountPageTestKit';
 import { ForgotPassword } from './forgotPassword';
+
+vi.mock('./logInView', () => import('./onboardingPlaceholdersTestKit'));
 
 const forgot = 'mobile/user-forgot-password/';
 const reset = 'mobile/user-reset-password/';
@@ -143,8 +146,9 @@ describe('ForgotPassword', () => {
     await fill('Confirm the password', ' new-secret-1 ');
     answerWith(reset, { STATUS: '1', INFO: 'OK' });
     await press('Reset the password');
-    expect(await screen.findByRole('button', { name: 'Log In' })).toBeVisible();
-    expect(screen.queryByText('Reset the password')).toBeNull();
+    await waitFor(() => {
+      expect(topPlaceholder()).toBe('LogInView');
+    });
     expect(stackSize()).toBe(1);
     expect(sent.at(-1)?.body).toBe(
       '{"token":"reset-token-1","code":"123456","password":"new-secret-1","platform":"ANDROID","device_id":"device-1"}',
@@ -208,7 +212,9 @@ describe('ForgotPassword', () => {
     await fill('Email', 'mia@example.com');
     await press('Get an email');
     await press('Log In');
-    expect(await screen.findByRole('button', { name: 'Forgot Password' })).toBeVisible();
+    await waitFor(() => {
+      expect(topPlaceholder()).toBe('LogInView');
+    });
     await new Promise((resolve) => setTimeout(resolve, 250));
     await waitFor(() => {
       expect(stackSize()).toBe(1);
