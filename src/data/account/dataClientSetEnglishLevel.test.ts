@@ -1,39 +1,8 @@
 import { ClientEnglishLevel } from './dataClientSetEnglishLevel';
-import { expectCompleteTable } from '../recordTableTestKit';
+import { allLanguageCodes, expectCompleteTable } from '../recordTableTestKit';
 
-// Written out, as the table keeps TW before CN unlike the other tables.
-const order = [
-  'CA',
-  'JP',
-  'TW',
-  'CN',
-  'BG',
-  'CZ',
-  'DK',
-  'NL',
-  'EE',
-  'FI',
-  'FR',
-  'DE',
-  'GR',
-  'HU',
-  'ID',
-  'IT',
-  'KR',
-  'LV',
-  'LT',
-  'NO',
-  'PL',
-  'PT',
-  'RO',
-  'RU',
-  'SK',
-  'SI',
-  'ES',
-  'SE',
-  'TR',
-  'UA',
-];
+// The common code order, but this table keeps TW before CN.
+const order = allLanguageCodes.map((code) => (code === 'CN' ? 'TW' : code === 'TW' ? 'CN' : code));
 
 describe('ClientEnglishLevel', () => {
   const table = new ClientEnglishLevel();

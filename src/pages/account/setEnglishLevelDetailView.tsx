@@ -8,6 +8,7 @@ import { useScreenMetrics } from '../../platform/screenMetrics';
 import type { PageProps } from '../pageRoutes';
 import { accentTeal } from './accountColors';
 import { AccountMainButton } from './accountMainButton';
+import { AccountScrollPage } from './accountScrollPage';
 import { useLogInRequired } from './logInRequired';
 import { SetEnglishLevelDetailViewState } from './setEnglishLevelDetailState';
 
@@ -63,15 +64,7 @@ export function SetEnglishLevelDetailView({
   const margin = state.layout.outlineLeft();
   const textSize = narrow ? 14 : 16;
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        bgcolor: '#fff',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <AccountScrollPage>
       <Box
         sx={{ height: 35, mt: '15px', pl: `${margin}px`, display: 'flex', alignItems: 'center' }}
       >
@@ -111,6 +104,6 @@ export function SetEnglishLevelDetailView({
         <Heading text={state.message('LEVELS')} />
         <BulletList entries={detail.standardizedTests} fontSize={textSize} />
       </Box>
-    </Box>
+    </AccountScrollPage>
   );
 }

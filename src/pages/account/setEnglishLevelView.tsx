@@ -17,6 +17,7 @@ import { DeviceInfo } from '../../utilities/deviceInfo';
 import { PageLayout } from '../../utilities/pageLayout';
 import { pushPage } from '../pageRoutes';
 import { darkGreyText, linkBlue } from './accountColors';
+import { AccountScrollPage } from './accountScrollPage';
 import { LogInRequired, useLogInRequired } from './logInRequired';
 
 export class SetEnglishLevelLayout extends PageLayout {}
@@ -175,16 +176,7 @@ export function SetEnglishLevelView(): ReactElement {
   const narrow = state.layout.isNarrow();
   const margin = state.layout.outlineRight();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        bgcolor: '#fff',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        px: `${margin}px`,
-      }}
-    >
+    <AccountScrollPage sideMargin={margin}>
       <Box sx={{ minHeight: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Typography
           component="h1"
@@ -202,6 +194,6 @@ export function SetEnglishLevelView(): ReactElement {
       {state._listOfEnglishLevel.map((level) => (
         <LevelCard key={level.englishLevel} state={state} level={level} />
       ))}
-    </Box>
+    </AccountScrollPage>
   );
 }

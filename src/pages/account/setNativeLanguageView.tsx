@@ -23,6 +23,7 @@ import { LogInView } from './logInView';
 import { readSettingsAnswer, type SettingsAnswer } from './readSettingsAnswer';
 import { RegisterView } from './registerView';
 import { SetEnglishLevelView } from './setEnglishLevelView';
+import { storeSettingsAnswer } from './storeSettingsAnswer';
 
 export class NativeLanguageViewLayout extends PageLayout {
   outlineTop(): number {
@@ -120,14 +121,7 @@ export class SetNativeLanguageViewState extends PageState {
       log('[_onNativeLanguageSelected-02] unreadable answer: ', error.message);
       return false;
     }
-    this.prefs.setDataForSettings(
-      saved.clientType,
-      saved.courseId,
-      saved.englishLevel,
-      saved.lessonId,
-      saved.mission,
-      saved.nativeLanguage,
-    );
+    storeSettingsAnswer(this.prefs, saved);
     if (this.fromSettings) navigator.pop();
     else this._navigateForSuccess(saved.nextStep);
     return true;
