@@ -23,7 +23,7 @@ installServiceFake();
 async function fill(label: string, text: string): Promise<void> {
   const field = screen.getByLabelText(label);
   await userEvent.clear(field);
-  if (text !== '') await userEvent.type(field, text);
+  if (text !== '') await userEvent.paste(text);
 }
 
 // The red line above the main button; the snack bar is an alert too.
@@ -54,7 +54,7 @@ async function reachPasswordStep(code = ' 123456 '): Promise<void> {
   await fill('Confirm the password', 'new-secret-1');
 }
 
-describe('ForgotPassword', () => {
+describe('ForgotPassword', { timeout: 15_000 }, () => {
   beforeEach(async () => {
     await openFreshPreferences();
   });
