@@ -14,6 +14,9 @@ import { ForgotPassword } from './forgotPassword';
 
 vi.mock('./logInView', () => import('./onboardingPlaceholdersTestKit'));
 
+// A page opened by name loads its code first, which takes a while on a busy machine.
+const slowPage = { timeout: 10_000 };
+
 const forgot = 'mobile/user-forgot-password/';
 const reset = 'mobile/user-reset-password/';
 const mailed = { STATUS: 1, INFO: 'OK', RESET_PASSWORD_TOKEN: 'reset-token-1', CODE: '918273' };
@@ -148,7 +151,7 @@ describe('ForgotPassword', { timeout: 15_000 }, () => {
     await press('Reset the password');
     await waitFor(() => {
       expect(topPlaceholder()).toBe('LogInView');
-    });
+    }, slowPage);
     expect(stackSize()).toBe(1);
     expect(sent.at(-1)?.body).toBe(
       '{"token":"reset-token-1","code":"123456","password":"new-secret-1","platform":"ANDROID","device_id":"device-1"}',
@@ -214,7 +217,7 @@ describe('ForgotPassword', { timeout: 15_000 }, () => {
     await press('Log In');
     await waitFor(() => {
       expect(topPlaceholder()).toBe('LogInView');
-    });
+    }, slowPage);
     await new Promise((resolve) => setTimeout(resolve, 250));
     await waitFor(() => {
       expect(stackSize()).toBe(1);

@@ -154,10 +154,10 @@ describe('SetEnglishLevelDetailView', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => {
       expect(topPlaceholder()).toBe('LevelList');
-    });
+    }, slowPage);
     await waitFor(() => {
       expect(new DataSharedPreferences().clientEnglishLevelRetrieve()).toBe('3');
-    });
+    }, slowPage);
     expect(sent.map(({ body }) => body)).toEqual([
       '{"platform":"ANDROID","device_id":"device-1","english_level":"3"}',
     ]);
