@@ -210,7 +210,7 @@ describe('ForgotPassword', { timeout: 15_000 }, () => {
   });
 
   it('leaves for the log-in page at any time, and a late answer changes nothing', async () => {
-    answerWith(forgot, mailed, 200);
+    answerWith(forgot, mailed, 3000);
     renderPage(<ForgotPassword />);
     await fill('Email', 'mia@example.com');
     await press('Get an email');
@@ -218,7 +218,10 @@ describe('ForgotPassword', { timeout: 15_000 }, () => {
     await waitFor(() => {
       expect(topPlaceholder()).toBe('LogInView');
     }, slowPage);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    await new Promise((resolve) => setTimeout(resolve, 3200));
     await waitFor(() => {
       expect(stackSize()).toBe(1);
     });

@@ -145,7 +145,7 @@ describe('SetEnglishLevelDetailView', { timeout: 20_000 }, () => {
   });
 
   it('keeps a success that comes after the back arrow, without moving on', async () => {
-    answerWith(endpoint, saved, 100);
+    answerWith(endpoint, saved, 3000);
     renderPage(<PlaceholderPage name="LevelList" />);
     act(() => {
       void navigator.push(<SetEnglishLevelDetailView levelItem={level('3')} countryCode="CA" />);
@@ -161,7 +161,7 @@ describe('SetEnglishLevelDetailView', { timeout: 20_000 }, () => {
     expect(sent.map(({ body }) => body)).toEqual([
       '{"platform":"ANDROID","device_id":"device-1","english_level":"3"}',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(stackSize()).toBe(1);
     expect(topPlaceholder()).toBe('LevelList');
   });
