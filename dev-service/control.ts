@@ -1,3 +1,4 @@
+import { mailedCode } from './mailedCode';
 import { readQueueOrder } from './readQueueOrder';
 import type { StandInRequest } from './routeHandler';
 import type { Session } from './session';
@@ -17,6 +18,7 @@ export function control(
     return { json: { queued: order.times } };
   }
   if (action === 'log' && method === 'GET') return { json: session.log };
+  if (action === 'mailed-code' && method === 'POST') return mailedCode(request.body, session.world);
   if (action === 'reset' && method === 'POST') {
     session.reset();
     return { json: { reset: true } };

@@ -249,6 +249,42 @@ describe('request log and reset', () => {
   });
 });
 
+describe('mailed reset code', () => {
+  const forgot = 'mobile/user-forgot-password/';
+  const body = (email: string): string =>
+    JSON.stringify({ email, platform: 'ANDROID', device_id: 'd' });
+
+  it('tells the newest code of an address, which the reset then takes', async () => {
+    await post(forgot, body('mia@example.com'));
+    const answer = (await (await post(forgot, body('mia@example.com'))).json()) as {
+      RESET_PASSWORD_TOKEN: string;
+    };
+    const told = (await (
+      await control('POST', 'mailed-code', { email: ' MIA@example.com' })
+    ).json()) as { code: string };
+    expect(told.code).toMatch(/^\d{6}$/);
+    const reset = await post(
+      'mobile/user-reset-password/',
+      JSON.stringify({
+        token: answer.RESET_PASSWORD_TOKEN,
+        code: told.code,
+        password: 'new-secret-9',
+        platform: 'ANDROID',
+        device_id: 'd',
+      }),
+    );
+    expect(await reset.json()).toEqual({ STATUS: 1, INFO: 'OK' });
+  });
+
+  it('has no code for an address without an open reset, nor without an address', async () => {
+    await post(forgot, body('nobody@example.com'));
+    expect((await control('POST', 'mailed-code', { email: 'nobody@example.com' })).status).toBe(
+      404,
+    );
+    expect((await control('POST', 'mailed-code', {})).status).toBe(400);
+  });
+});
+
 describe('sessions', () => {
   const workerOrigin = 'http://127.0.0.1:45001';
 

@@ -73,7 +73,7 @@ test.describe('onboarding', () => {
         'Wir haben Ihnen eine E-Mail gesendet. Bitte bestätigen Sie Ihre E-Mail-Adresse.',
       ),
     ).toBeVisible();
-    await expect(page.getByText('SetEnglishLevelView')).toBeVisible();
+    await expect(page.getByText('Mit welchem Englischniveau möchten Sie beginnen?')).toBeVisible();
     await expect(page.locator('.page')).toHaveCount(1);
     const sent = await standIn.lastRequest(signUp);
     expect(sent?.body).toMatchObject({

@@ -47,7 +47,7 @@ test.describe('log-in', () => {
 
   const rows: [string, string, string, number][] = [
     ['noor@example.com', 'noor-secret-5', 'What is your native language?', 1],
-    ['lena@example.com', 'lena-secret-3', 'SetEnglishLevelView', 1],
+    ['lena@example.com', 'lena-secret-3', 'Mit welchem Englischniveau möchten Sie beginnen?', 1],
     ['sofia@example.com', 'sofia-secret-6', 'Come vuoi studiare?', 2],
   ];
   for (const [email, password, shown, pages] of rows) {

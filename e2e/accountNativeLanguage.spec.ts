@@ -33,7 +33,7 @@ test.describe('native-language screen of a registered learner', () => {
     });
     await page.getByRole('button', { name: japanese }).click();
     await expect(page.getByLabel('Saving')).toBeVisible();
-    await expect(page.getByText('SetEnglishLevelView')).toBeVisible();
+    await expect(page.getByText('どの英語レベルから始めますか？')).toBeVisible();
     await expect(page.locator('.page')).toHaveCount(1);
     const sent = await standIn.lastRequest(saveLanguage);
     expect(sent?.body).toMatchObject({ platform: 'ANDROID', native_language: 'JP' });
@@ -72,7 +72,7 @@ test.describe('native-language screen of a registered learner', () => {
     await page.getByRole('button', { name: 'OKAY' }).click();
     await expect(page.getByRole('button', { name: 'OKAY' })).toBeHidden();
     await page.getByRole('button', { name: japanese }).click();
-    await expect(page.getByText('SetEnglishLevelView')).toBeVisible();
+    await expect(page.getByText('どの英語レベルから始めますか？')).toBeVisible();
   });
 
   test('a learner whose token was refused logs in from here', async ({ page, standIn }) => {

@@ -91,7 +91,7 @@ test.describe('lesson failures', () => {
   });
 
   for (const [nextStep, pageText] of [
-    ['ENGLISH_LEVEL', 'SetEnglishLevelView'],
+    ['ENGLISH_LEVEL', 'Which English level do you want to start from?'],
     ['NATIVE_LANGUAGE', 'What is your native language?'],
   ] as const) {
     test(`a start that names the next step ${nextStep} opens its page over the lesson`, async ({

@@ -33,7 +33,8 @@ async function storedKeys(page: Page): Promise<string[]> {
 
 const firstLessonChoice = (page: Page) =>
   shown(page).getByRole('heading', { name: 'How do you want to study?' });
-const englishLevel = (page: Page) => shown(page).getByText('SetEnglishLevelView');
+const englishLevel = (page: Page) =>
+  shown(page).getByRole('heading', { name: 'Which English level do you want to start from?' });
 const nativeLanguage = (page: Page) => shown(page).getByText(nativeLanguageQuestion);
 const coursePage = (page: Page) => shown(page).getByRole('heading', { name: currentCourse });
 const courseList = (page: Page) => shown(page).getByText(courseListIntro);

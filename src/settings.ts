@@ -35,6 +35,9 @@ export const webPages = {
   termsAndConditions: 'terms-and-conditions/',
 } as const;
 
+/** The address the password reset screen names for help. */
+export const supportEmail = readText(env.VITE_SUPPORT_EMAIL, 'support@nivra-english.app');
+
 const missionGrammar = readText(env.VITE_MISSION_GRAMMAR, 'MISSION_GRAMMAR');
 const missionConversation = readText(env.VITE_MISSION_CONVERSATION, 'MISSION_CONVERSATION');
 

@@ -12,6 +12,8 @@ export interface StandInControl {
   log(): Promise<LoggedRequest[]>;
   /** The latest request to that path, undefined when there was none. */
   lastRequest(path: string): Promise<LoggedRequest | undefined>;
+  /** The reset code the stand-in would have e-mailed to that address last. */
+  mailedCode(email: string): Promise<string>;
 }
 
 /** Drives the stand-in's control interface for the session of one app origin. */
@@ -39,6 +41,10 @@ export function standInControl(session: string): StandInControl {
     async lastRequest(path) {
       const wanted = path.replace(/^\/+/, '');
       return (await control.log()).findLast((entry) => entry.path === wanted);
+    },
+    async mailedCode(email) {
+      const answer = (await call('POST', 'mailed-code', { email })) as { code: string };
+      return answer.code;
     },
   };
   return control;

@@ -1,6 +1,7 @@
 import { createElement, type Attributes, type ComponentType } from 'react';
 import { DataGeneralMessage } from '../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
+import type { EnglishLevel } from '../data/account/dataClientSetEnglishLevel';
 import type { DataScreenOfCourses } from '../data/courses/dataClientCourses';
 import type { DataTutorTalk } from '../data/talk/dataOfTutorTalk';
 import type { ModelCourse } from '../models/modelCourse';
@@ -25,6 +26,7 @@ export interface PageRouteProps {
   ForgotPassword: NoProps;
   SetNativeLanguageView: { readonly fromSettings: boolean };
   SetEnglishLevelView: NoProps;
+  SetEnglishLevelDetailView: { readonly levelItem: EnglishLevel; readonly countryCode: string };
   ClientWillStartLesson: NoProps;
   ClientCoursesView: NoProps;
   ClientCourseView: { readonly courseId: number };
@@ -84,6 +86,8 @@ const pageLoaders: PageLoaders = {
     import('./account/setNativeLanguageView').then((m) => m.SetNativeLanguageView),
   SetEnglishLevelView: () =>
     import('./account/setEnglishLevelView').then((m) => m.SetEnglishLevelView),
+  SetEnglishLevelDetailView: () =>
+    import('./account/setEnglishLevelDetailView').then((m) => m.SetEnglishLevelDetailView),
   ClientWillStartLesson: () =>
     import('./account/clientWillStartLesson').then((m) => m.ClientWillStartLesson),
   ClientCoursesView: () => import('./courses/clientCoursesView').then((m) => m.ClientCoursesView),

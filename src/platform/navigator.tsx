@@ -235,6 +235,7 @@ function SnackBarHost({ snack }: { snack: SnackEntry | null }): ReactElement {
           <Button
             color="secondary"
             size="small"
+            sx={{ textTransform: 'none' }}
             onClick={() => {
               navigator.hideSnackBar();
               action.onPress?.();

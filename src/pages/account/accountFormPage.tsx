@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { AccountScrollPage } from './accountScrollPage';
 
 /** The scrolling white page of the log-in and sign-up forms: a column under the logo. */
 export function AccountFormPage({
@@ -14,15 +15,7 @@ export function AccountFormPage({
   children: ReactNode;
 }): ReactElement {
   return (
-    <Box
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        bgcolor: '#fff',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-      }}
-    >
+    <AccountScrollPage>
       <Box sx={{ px: `${margin}px`, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
         <Box
           component="img"
@@ -32,6 +25,6 @@ export function AccountFormPage({
         />
         {children}
       </Box>
-    </Box>
+    </AccountScrollPage>
   );
 }

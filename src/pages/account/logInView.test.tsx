@@ -111,7 +111,7 @@ describe('LogInView', () => {
 
   it.each([
     ['MISSION_START', 'NATIVE_LANGUAGE', 'What is your native language?', 1],
-    ['MISSION_START', 'ENGLISH_LEVEL', 'SetEnglishLevelView', 1],
+    ['MISSION_START', 'ENGLISH_LEVEL', 'どの英語レベルから始めますか？', 1],
     ['MISSION_START', 'WILL_START_LESSON', 'どのように学習しますか？', 2],
     ['MISSION_CONVERSATION', 'ENGLISH_LEVEL', 'ClientCourseView', 1],
     ['DISCUSSION_LESSON', 'NATIVE_LANGUAGE', 'ClientCoursesView', 1],
@@ -239,8 +239,6 @@ describe('LogInView', () => {
     expect(screen.getByRole('button', { name: 'Register' })).toBeVisible();
     expect(screen.getByText(/Don't have an account yet\?/)).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'I forgot my password' }));
-    await waitFor(() => {
-      expect(topPlaceholder()).toBe('ForgotPassword');
-    });
+    expect(await screen.findByRole('button', { name: 'Get an email' })).toBeVisible();
   });
 });

@@ -97,7 +97,7 @@ describe('RegisterView', () => {
     await signUp(' Ana ', ' ana@example.com ', ' ana-secret ');
     await userEvent.click(screen.getByRole('button', { name: 'Registrarse' }));
     await waitFor(() => {
-      expect(screen.getByText('SetEnglishLevelView')).toBeVisible();
+      expect(screen.getByText('¿Desde qué nivel de inglés quieres empezar?')).toBeVisible();
     });
     expect(sent.map(({ body, authorization }) => [body, authorization])).toEqual([
       [

@@ -80,7 +80,7 @@ describe('SetNativeLanguageView', () => {
     expect(screen.getByLabelText('Saving')).toBeVisible();
     await userEvent.click(card(french));
     await waitFor(() => {
-      expect(screen.getByText('SetEnglishLevelView')).toBeVisible();
+      expect(screen.getByText('どの英語レベルから始めますか？')).toBeVisible();
     });
     expect(sent).toEqual([
       {

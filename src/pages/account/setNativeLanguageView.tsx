@@ -19,6 +19,7 @@ import { accentTeal, darkGreyText } from './accountColors';
 import { accountSnackBarMs } from './accountSnackBarMs';
 import { readSettingsAnswer, type SettingsAnswer } from './readSettingsAnswer';
 import { pushPage, pushPageAndRemoveAll, type PageProps } from '../pageRoutes';
+import { storeSettingsAnswer } from './storeSettingsAnswer';
 
 export class NativeLanguageViewLayout extends PageLayout {
   outlineTop(): number {
@@ -123,14 +124,7 @@ export class SetNativeLanguageViewState extends PageState {
       log('[_onNativeLanguageSelected-02] unreadable answer: ', error.message);
       return false;
     }
-    this.prefs.setDataForSettings(
-      saved.clientType,
-      saved.courseId,
-      saved.englishLevel,
-      saved.lessonId,
-      saved.mission,
-      saved.nativeLanguage,
-    );
+    storeSettingsAnswer(this.prefs, saved);
     if (this.fromSettings) {
       this.choosing = false;
       navigator.pop();
