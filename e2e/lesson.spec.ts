@@ -49,6 +49,20 @@ const questionViews: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   LessonMultipleChoiceExerciseView: async (page) => {
     await shown(page).getByRole('button', { name: 'brought', exact: true }).click();
   },
+  ListeningWithTranscriptionExerciseView: async (page) => {
+    await shown(page).getByRole('textbox', { name: 'Your transcription' }).fill('What a sunny day');
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+  },
+  LessonSentenceOrderExerciseView: async (page) => {
+    const words = shown(page).getByRole('list', { name: 'Words' });
+    for (const word of ['We', 'sit', 'on', 'the', 'bench'])
+      await words.getByRole('button', { name: word, exact: true }).click();
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+  },
+  LessonSentenceCorrectExerciseView: async (page) => {
+    await shown(page).getByRole('textbox', { name: 'Answer:' }).fill('Anna walks in the park.');
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+  },
 };
 
 async function answerToScore(page: Page, standIn: StandInControl, view: string): Promise<void> {
