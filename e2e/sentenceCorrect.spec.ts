@@ -1,10 +1,16 @@
 import { expect, test } from './support/fixtures';
-import { seedMia } from './support/seedMia';
-import { answerPath, expectScorePage, openLesson, shown, tapNext } from './questionsLesson';
+import {
+  answerPath,
+  expectScorePage,
+  openLesson,
+  seedPractice,
+  shown,
+  tapNext,
+} from './questionsLesson';
 
 test.describe('sentence correction', () => {
   test.beforeEach(async ({ page }) => {
-    await seedMia(page);
+    await seedPractice(page);
   });
 
   test('sends the trimmed correction and shows the verdict in the width order @tablet', async ({

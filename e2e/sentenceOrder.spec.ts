@@ -1,10 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { seedMia } from './support/seedMia';
-import { answerPath, expectScorePage, openLesson, shown } from './questionsLesson';
+import { answerPath, expectScorePage, openLesson, seedPractice, shown } from './questionsLesson';
 
 test.describe('sentence order', () => {
   test.beforeEach(async ({ page }) => {
-    await seedMia(page);
+    await seedPractice(page);
   });
 
   test('fills the slots in tap order, keeps duplicate words apart and runs to the score @tablet', async ({

@@ -1,12 +1,12 @@
 import { lessonAudio } from '../dev-service/fixtures/lessonsMedia';
 import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test } from './support/fixtures';
-import { seedMia } from './support/seedMia';
 import {
   answerPath,
   expectScorePage,
   nextButton,
   openLesson,
+  seedPractice,
   shown,
   tapNext,
 } from './questionsLesson';
@@ -15,7 +15,7 @@ const recording = standInOrigin + lessonAudio.question;
 
 test.describe('listening transcription', () => {
   test.beforeEach(async ({ page }) => {
-    await seedMia(page);
+    await seedPractice(page);
   });
 
   test('plays the recording, sends the trimmed text and shows the right one @tablet', async ({
