@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapLessonRow } from './support/lessonRow';
 import { learners } from '../dev-service/fixtures/learners';
 import { lessonCafe, lessonRain } from '../dev-service/fixtures/lessons';
 import type { FixtureLesson, JsonMap } from '../dev-service/fixtures/lessonsTypes';
@@ -15,7 +16,7 @@ export async function openCafeLesson(page: Page): Promise<void> {
 /** Opens a lesson of Kenji's course page by its title. */
 export async function openKenjisLesson(page: Page, title: string): Promise<void> {
   await page.goto('/');
-  await shown(page).getByText(title).click();
+  await tapLessonRow(page, title);
 }
 
 /** A lesson-start answer of the café lesson at its block `blockIndex`, for Kenji. */

@@ -438,7 +438,7 @@ test.describe('wide screens @tablet', () => {
 
     await openCourseList(page);
     const card = shown(page).getByTestId('course-card-2');
-    await expect(card.getByText('Total 4 lessons')).toBeVisible();
+    await expect(card.getByText('Total 10 lessons')).toBeVisible();
     await card.getByRole('button', { name: 'Course details' }).click();
     await expect(shown(page).getByText('Beginner Course #2')).toBeVisible();
   });

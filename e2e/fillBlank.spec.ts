@@ -1,10 +1,16 @@
 import { expect, playedAudio, test } from './support/fixtures';
-import { seedMia } from './support/seedMia';
-import { answerPath, expectScorePage, openLesson, shown, tapNext } from './questionsLesson';
+import {
+  answerPath,
+  expectScorePage,
+  openLesson,
+  seedPractice,
+  shown,
+  tapNext,
+} from './questionsLesson';
 
 test.describe('fill in the blank', () => {
   test.beforeEach(async ({ page }) => {
-    await seedMia(page);
+    await seedPractice(page);
   });
 
   test('grades at once, shows the verdict and the right answer, and runs to the score @tablet', async ({

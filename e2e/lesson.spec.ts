@@ -3,7 +3,6 @@ import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test, type StandInControl } from './support/fixtures';
 import { seedMia } from './support/seedMia';
 import {
-  frameLesson,
   frameStart,
   greeting,
   greetingAudioPath,
@@ -14,8 +13,8 @@ import { finishRolePlay, finishScript } from './scriptRun';
 
 const syncPath = 'mobile/user-synchronization/';
 
-// Each block kind in the lesson's order: the placeholder of a kind that has no view of its
-// own yet, else the view's test id and how a learner plays it through.
+// Each block kind in the lesson's order: a question view by name (answered up to its score
+// page), else the view's test id and how a learner plays it through.
 const blockViews: (string | { testId: string; finish: (page: Page) => Promise<void> })[] = [
   { testId: 'listening-script-view', finish: (page) => finishScript(page, { clock: true }) },
   { testId: 'role-play-view', finish: (page) => finishRolePlay(page, { clock: true }) },
@@ -50,6 +49,20 @@ const questionViews: Readonly<Record<string, (page: Page) => Promise<void>>> = {
   },
   LessonMultipleChoiceExerciseView: async (page) => {
     await shown(page).getByRole('button', { name: 'brought', exact: true }).click();
+  },
+  ListeningWithTranscriptionExerciseView: async (page) => {
+    await shown(page).getByRole('textbox', { name: 'Your transcription' }).fill('What a sunny day');
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+  },
+  LessonSentenceOrderExerciseView: async (page) => {
+    const words = shown(page).getByRole('list', { name: 'Words' });
+    for (const word of ['We', 'sit', 'on', 'the', 'bench'])
+      await words.getByRole('button', { name: word, exact: true }).click();
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+  },
+  LessonSentenceCorrectExerciseView: async (page) => {
+    await shown(page).getByRole('textbox', { name: 'Answer:' }).fill('Anna walks in the park.');
+    await shown(page).getByRole('button', { name: 'Send' }).click();
   },
 };
 
@@ -115,14 +128,9 @@ test.describe('lesson screen', () => {
     expect(progress).toBe(0);
     await tapOk(page);
 
-    for (const [index, view] of blockViews.entries()) {
-      const block = frameLesson.blocks[index + 1];
-      if (typeof view !== 'string') {
+    for (const view of blockViews) {
+      if (typeof view !== 'string')
         await expect(shown(page).getByTestId(view.testId)).toBeVisible();
-      } else if (questionViews[view] === undefined) {
-        await expect(shown(page).getByRole('heading', { name: view })).toBeVisible();
-        await expect(shown(page).getByText(block?.title ?? '', { exact: true })).toBeVisible();
-      }
       const now = await progressOf(page);
       expect(now).toBeGreaterThan(progress);
       progress = now;

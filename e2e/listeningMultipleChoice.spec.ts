@@ -1,6 +1,5 @@
 import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test } from './support/fixtures';
-import { seedMia } from './support/seedMia';
 import { lessonAudio } from '../dev-service/fixtures/lessonsMedia';
 import {
   answerPath,
@@ -8,6 +7,7 @@ import {
   green,
   nextButton,
   openLesson,
+  seedPractice,
   red,
   shown,
   tapNext,
@@ -21,7 +21,7 @@ function speechPlays(played: string[]): number {
 
 test.describe('listening multiple choice', () => {
   test.beforeEach(async ({ page }) => {
-    await seedMia(page);
+    await seedPractice(page);
   });
 
   test('plays the speech, shows what was said and runs to the score @tablet', async ({

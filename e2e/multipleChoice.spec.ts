@@ -1,11 +1,11 @@
 import { expect, playedAudio, test } from './support/fixtures';
-import { seedMia } from './support/seedMia';
 import {
   answerPath,
   expectScorePage,
   green,
   nextButton,
   openLesson,
+  seedPractice,
   red,
   shown,
   tapNext,
@@ -14,7 +14,7 @@ import {
 
 test.describe('multiple choice', () => {
   test.beforeEach(async ({ page }) => {
-    await seedMia(page);
+    await seedPractice(page);
   });
 
   test('runs from the first question through right and wrong answers to the score @tablet', async ({

@@ -1,10 +1,10 @@
 import { expect, test } from './support/fixtures';
-import { seedMia } from './support/seedMia';
 import {
   answerPath,
   expectScorePage,
   nextPath,
   openLesson,
+  seedPractice,
   scorePath,
   shown,
   tapNext,
@@ -22,7 +22,7 @@ async function requestsTo(
 
 test.describe('question failures', () => {
   test.beforeEach(async ({ page }) => {
-    await seedMia(page);
+    await seedPractice(page);
   });
 
   test('a failed answer and a failed next question each come back through Retry', async ({

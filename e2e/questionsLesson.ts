@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect } from './support/fixtures';
+import { expect, seedStore } from './support/fixtures';
+import { tapLessonRow } from './support/lessonRow';
 
 export const answerPath = 'mobile/esl-lesson-client-question-answer/';
 export const scorePath = 'mobile/esl-lesson-exercise-score/';
@@ -13,10 +14,23 @@ export function shown(page: Page): Locator {
   return page.locator('.page:not([hidden])');
 }
 
-/** Opens a lesson of course 1 from the home page's course. */
+/** Logs in Mia standing in the travel course, which holds the practice lessons. */
+export async function seedPractice(page: Page): Promise<void> {
+  await seedStore(page, {
+    client_registered: true,
+    client_token: 'tok-mia-0001',
+    client_name: 'Mia',
+    client_native_language: 'CA',
+    client_english_level: '2',
+    current_course_id: 2,
+    current_lesson_id: 4,
+  });
+}
+
+/** Opens a practice lesson from the home page's course. */
 export async function openLesson(page: Page, title: string): Promise<void> {
   await page.goto('/');
-  await shown(page).getByText(title).click();
+  await tapLessonRow(page, title);
 }
 
 export function nextButton(page: Page): Locator {

@@ -117,12 +117,6 @@ describe('lesson routes', () => {
       [1, 1, 'TODAY'],
       [2, 1, 'FIRST_UPCOMING'],
       [3, 0, undefined],
-      [6, 1, undefined],
-      [7, 1, undefined],
-      [8, 1, undefined],
-      [9, 1, undefined],
-      [10, 1, undefined],
-      [11, 1, undefined],
     ]);
     expect(await post('mobile/user-get-course/', { course_id: 99 })).toEqual({
       STATUS: 0,

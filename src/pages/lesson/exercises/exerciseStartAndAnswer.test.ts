@@ -401,6 +401,54 @@ describe('a failed answer', () => {
 });
 
 describe('sentence-order chips', () => {
+  it.each<[string, string, [string, number][], string[], string[], string]>([
+    [
+      'three taps in any order',
+      'x&y&z',
+      [
+        ['z', 2],
+        ['x', 0],
+        ['y', 1],
+      ],
+      ['', '', ''],
+      ['z', 'x', 'y'],
+      'WAIT_FOR_SEND',
+    ],
+    ['one tap of two', 'x&y', [['y', 1]], ['x', ''], ['y', ''], 'WAIT_FOR_ANSWER'],
+    [
+      'a used chip tapped again',
+      'x&y',
+      [
+        ['x', 0],
+        ['x', 0],
+      ],
+      ['', 'y'],
+      ['x', ''],
+      'WAIT_FOR_ANSWER',
+    ],
+    ['a word that is not the chip', 'x&y', [['y', 0]], ['x', 'y'], ['', ''], 'WAIT_FOR_ANSWER'],
+    ['the second of two equal words', 'a&a', [['a', 1]], ['a', ''], ['a', ''], 'WAIT_FOR_ANSWER'],
+    [
+      'empty pieces, dropped',
+      '&x&&y&',
+      [
+        ['y', 1],
+        ['x', 0],
+      ],
+      ['', ''],
+      ['y', 'x'],
+      'WAIT_FOR_SEND',
+    ],
+  ])('%s', async (_name, words, taps, chips, slots, step) => {
+    const { state } = await inExercise('sentence_order', { words, answer: '' });
+    for (const [word, index] of taps) state.sendWordSelectedInSentenceOrder(word, index);
+    expect(state).toMatchObject({
+      wordsToChoose: chips,
+      wordsChosen: slots,
+      sentenceOrderStep: step,
+    });
+  });
+
   it('fill the slots in tap order, and Reset gives every chip back', async () => {
     const { state } = await inExercise('sentence_order', { words: 'a&b&a', answer: 'a b a' });
     state.sendWordSelectedInSentenceOrder('a', 2);
