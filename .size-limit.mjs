@@ -38,9 +38,9 @@ export default [
     gzip: true,
   },
   {
-    name: 'Lesson screen (lesson, talk view, markup)',
+    name: 'Lesson screen (lesson, talk view, markup, block views)',
     path: lessonChunks.map((file) => `${dist}/${file}`),
-    limit: '127 kB',
+    limit: '181 kB',
     gzip: true,
   },
 ];

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../placeholderPage';
+import { PlaceholderPage } from '../placeholderPageTestKit';
 
 // Stand in for the course pages, so that a test sees where an account page leads.
 export function ClientCourseView({ courseId }: { courseId: number }): ReactElement {

@@ -3,14 +3,14 @@ import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator } from '../../platform/navigator';
 import { firstLessons } from '../../settings';
-import { PlaceholderPage } from '../placeholderPage';
+import { PlaceholderPage } from '../placeholderPageTestKit';
 import { renderPage, stackSize, topPlaceholder, installServiceFake } from './accountPageTestKit';
 import { ClientWillStartLesson } from './clientWillStartLesson';
 
 vi.mock('../courses/clientCourseView', () => import('./cataloguePlaceholdersTestKit'));
 
 vi.mock('../lesson/lessonView', async () => {
-  const { PlaceholderPage } = await import('../placeholderPage');
+  const { PlaceholderPage } = await import('../placeholderPageTestKit');
   return {
     Lesson: (args: { courseId: number; lessonId: number; fromWillStartLesson: boolean }) => (
       <PlaceholderPage name="Lesson" args={args} />

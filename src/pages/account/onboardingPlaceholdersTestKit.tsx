@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { PlaceholderPage } from '../placeholderPage';
+import { PlaceholderPage } from '../placeholderPageTestKit';
 
 // Stand in for the pages an onboarding page leads to, so a test sees where it went
 // without loading everything those pages bring along.

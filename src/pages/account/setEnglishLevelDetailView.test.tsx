@@ -4,7 +4,7 @@ import { ClientEnglishLevel } from '../../data/account/dataClientSetEnglishLevel
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator } from '../../platform/navigator';
-import { PlaceholderPage } from '../placeholderPage';
+import { PlaceholderPage } from '../placeholderPageTestKit';
 import {
   answerWith,
   failTransport,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator } from '../../platform/navigator';
-import { PlaceholderPage } from '../placeholderPage';
+import { PlaceholderPage } from '../placeholderPageTestKit';
 import { answerWith, renderPage, sent, stackSize, installServiceFake } from './accountPageTestKit';
 import { SetNativeLanguageView } from './setNativeLanguageView';
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-/** A stand-in for a screen that is not built yet: its name and its arguments. */
+/** Stands in for a page in tests: its name and its arguments. */
 export function PlaceholderPage({
   name,
   args = {},
