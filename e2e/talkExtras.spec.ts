@@ -174,7 +174,11 @@ test.describe('a discussion lesson @tablet', () => {
       .toContainEqual(expect.stringMatching(/\/assets\/audio\/lesson_finished\.mp3$/));
 
     await completed.getByRole('button', { name: 'Next' }).click();
-    await expect(shown(page).getByText('ClientDiscussionCourseView')).toBeVisible();
+    await expect(
+      shown(page).getByText(
+        'These are free-style conversation exercises. You can select a topic and practice having a conversation with the AI English Tutor.',
+      ),
+    ).toBeVisible();
     await expect(page.locator('.page')).toHaveCount(1);
     await page.goBack();
     await expect(page.getByText('Failed to load lesson')).toHaveCount(0);
@@ -219,7 +223,7 @@ test.describe('help pages of a tutor turn @tablet', () => {
       .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
     await detail.getByRole('link', { name: 'park' }).click();
-    await expect(shown(page).getByText('LessonVocabularyView')).toBeVisible();
+    await expect(shown(page).getByTestId('vocabulary-view')).toBeVisible();
     await page.goBack();
     await expect(shown(page).getByTestId('explanation')).toBeVisible();
     await shown(page).getByRole('button', { name: 'Back' }).click();

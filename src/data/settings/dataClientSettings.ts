@@ -1,7 +1,5 @@
+import { supportEmail } from '../../settings';
 import { lookUpRecord, type LanguageRecord, type RecordList } from '../recordTable';
-
-/** Where learners write for support; the contact text of every language ends with it. */
-export const supportEmailAddress = 'support@nivra-english.app';
 
 /** The settings screen's texts in one language. */
 export interface DataSettings extends LanguageRecord {
@@ -30,7 +28,7 @@ export interface DataSettings extends LanguageRecord {
 }
 
 function contact(intro: string): string {
-  return `${intro} ${supportEmailAddress}`;
+  return `${intro} ${supportEmail}`;
 }
 
 /** The settings screen's texts, one record per language. */

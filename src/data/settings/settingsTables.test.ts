@@ -1,7 +1,8 @@
 import { expectCompleteTable } from '../recordTableTestKit';
 import { DataClientDiscussionCourse } from '../courses/dataClientDiscussionCourse';
 import { DataClientSettingSpeechSynthesis } from './dataClientSettingSpeechSynthesis';
-import { DataClientSettings, supportEmailAddress } from './dataClientSettings';
+import { supportEmail } from '../../settings';
+import { DataClientSettings } from './dataClientSettings';
 import { englishQuestions } from './faqsEnglish';
 import { ScreenDataForFeedback } from './screenDataForFeedback';
 
@@ -27,9 +28,7 @@ describe('settings and help text tables', () => {
 
   it('name the support address, the product and the maker in every settings language', () => {
     for (const record of new DataClientSettings().listOfScreenData) {
-      expect(record.contactUsText.endsWith(` ${supportEmailAddress}`), record.countryCode).toBe(
-        true,
-      );
+      expect(record.contactUsText.endsWith(` ${supportEmail}`), record.countryCode).toBe(true);
       expect(record.aboutText, record.countryCode).toMatch(/Nivra.*Vorlentic|Vorlentic.*Nivra/s);
     }
   });
