@@ -1,4 +1,3 @@
-import { DataGeneralMessage, type GeneralMessageKey } from '../../data/dataGeneralMessage';
 import {
   DataClientSettingSpeechSynthesis,
   type SettingSpeechSynthesis,
@@ -7,10 +6,9 @@ import { createAudioPlayer, type AudioPlayer } from '../../platform/audioPlayer'
 import { log } from '../../platform/log';
 import { DeviceSpeech } from '../../platform/speech';
 import { ServicesClientSettings } from '../../services/servicesClientSettings';
-import { ReadError, readInfoCode, readStatus, type AnswerMap } from '../../utilities/jsonReaders';
+import { readStatus, type AnswerMap } from '../../utilities/jsonReaders';
 import { PageLayout } from '../../utilities/pageLayout';
-import { CataloguePageState } from '../courses/cataloguePageState';
-import { settingsFailureKey } from './settingsFailureKey';
+import { SettingsFetchState } from './settingsFetchState';
 import {
   readSpeechSynthesisInformation,
   sliderSpeed,
@@ -20,20 +18,9 @@ import {
 export const sampleSentence = "Hello, Let's learn how to speak English together.";
 export const internetSampleAsset = 'assets/audio/Example_Audio_Google_TTS.mp3';
 
-function readInformation(answer: AnswerMap): ClientSettingOfSpeechSynthesisInformation | undefined {
-  try {
-    return readSpeechSynthesisInformation(answer);
-  } catch (error) {
-    if (!(error instanceof ReadError)) throw error;
-    log('[_getInitData-03] unreadable answer: ', error.message);
-    return undefined;
-  }
-}
-
 /** The speech-synthesis settings: the method and the device speed, each with a sample and a Save. */
-export class ClientSettingsSpeechSynthesisViewState extends CataloguePageState {
+export class ClientSettingsSpeechSynthesisViewState extends SettingsFetchState<ClientSettingOfSpeechSynthesisInformation> {
   readonly layout = new PageLayout();
-  readonly generalMessage = new DataGeneralMessage();
   information: ClientSettingOfSpeechSynthesisInformation = {
     useNativeSpeech: false,
     deviceSpeechSynthesis: 0,
@@ -41,27 +28,16 @@ export class ClientSettingsSpeechSynthesisViewState extends CataloguePageState {
   _screenData: SettingSpeechSynthesis = new DataClientSettingSpeechSynthesis().getScreenData(
     this.preferences.clientNativeLanguageRetrieve(),
   );
-  _dataFetched = false;
-  _fetchFailed = false;
-  _errorMessage = '';
   _useServerForSpeechSynthesis = false;
   _currentSpeechSynthesisSpeed = 15;
   _showSuccessMessageSynthesisMethod = false;
   _showSuccessMessageSynthesisSpeed = false;
   /** The stored values have been read, so a Save sends only what the service or the learner chose. */
   loaded = false;
-  /** A fetch is out; Retry waits for it. */
-  fetching = false;
   /** A save is out; both Save buttons wait for it, so each sends the other card's stored value. */
   saving = false;
-  private fetchSerial = 0;
   readonly tts = new DeviceSpeech();
   private audioPlayer: AudioPlayer | undefined = createAudioPlayer();
-
-  override initState(): void {
-    this.checkLogIn();
-    if (!this.leftForLogIn) void this._getInitData();
-  }
 
   // The device sample goes on to its end; only the player is released.
   override dispose(): void {
@@ -69,57 +45,24 @@ export class ClientSettingsSpeechSynthesisViewState extends CataloguePageState {
     this.audioPlayer = undefined;
   }
 
-  get showsFailurePage(): boolean {
-    return this._dataFetched && this._fetchFailed;
-  }
-
   get savesDisabled(): boolean {
     return !this.loaded || this.saving;
   }
 
-  async _getInitData(): Promise<void> {
-    const serial = ++this.fetchSerial;
-    this.setState(() => {
-      this.fetching = true;
-    });
-    const answer = await new ServicesClientSettings().getSettingSpeechSynthesisInfo();
-    if (!this.mounted || serial !== this.fetchSerial) return;
-    log('[_getInitData-01] response: ', answer);
-    this._dataFetched = true;
-    this.fetching = false;
-    const status = readStatus(answer);
-    if (status === 0) {
-      const info = readInfoCode(answer);
-      if (info === 'AUTH_FAILED') {
-        this.leaveForLogIn(true);
-        return;
-      }
-      this.showFailure(settingsFailureKey(info));
-      return;
-    }
-    const information = status === 1 ? readInformation(answer) : undefined;
-    if (information === undefined) {
-      this.showFailure('UNKNOWN_ERROR');
-      return;
-    }
-    this.setState(() => {
-      this._fetchFailed = false;
-      this.loaded = true;
-      this.information = information;
-      this._useServerForSpeechSynthesis = information.useNativeSpeech;
-      this._currentSpeechSynthesisSpeed = sliderSpeed(information.deviceSpeechSynthesis);
-    });
-    this._setTTSVoice();
+  protected request(): Promise<AnswerMap> {
+    return new ServicesClientSettings().getSettingSpeechSynthesisInfo();
   }
 
-  private showFailure(key: GeneralMessageKey): void {
-    this.setState(() => {
-      this._errorMessage = this.generalMessage.getMessage(
-        this.preferences.clientNativeLanguageRetrieve(),
-        key,
-      );
-      this._fetchFailed = true;
-    });
+  protected read(answer: AnswerMap): ClientSettingOfSpeechSynthesisInformation {
+    return readSpeechSynthesisInformation(answer);
+  }
+
+  protected apply(information: ClientSettingOfSpeechSynthesisInformation): void {
+    this.loaded = true;
+    this.information = information;
+    this._useServerForSpeechSynthesis = information.useNativeSpeech;
+    this._currentSpeechSynthesisSpeed = sliderSpeed(information.deviceSpeechSynthesis);
+    this._setTTSVoice();
   }
 
   _setTTSVoice(): void {
@@ -193,9 +136,8 @@ export class ClientSettingsSpeechSynthesisViewState extends CataloguePageState {
     return readStatus(answer) === 1;
   }
 
-  /** Fetches again; the failure page stays until the answer has been handled. */
-  _retryToFetch(): void {
-    if (this.fetching || this.leftForLogIn) return;
-    void this._getInitData();
+  /** Fetches again unless a fetch is out; the failure page stays until the answer has been handled. */
+  override _retryToFetch(): void {
+    if (!this.fetching) super._retryToFetch();
   }
 }
