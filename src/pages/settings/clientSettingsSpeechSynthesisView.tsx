@@ -10,11 +10,11 @@ import Typography from '@mui/material/Typography';
 import { usePageState } from '../../platform/pageState';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { BackRow } from '../courses/backRow';
-import { CatalogueFailureView } from '../courses/catalogueFailureView';
 import { ClientSettingsSpeechSynthesisViewState } from './clientSettingsSpeechSynthesisViewState';
 import { settingsTeal } from './settingsColors';
 import { SettingsSaveRow } from './settingsSaveRow';
 import { highestSpeed, lowestSpeed } from './speechSynthesisInformation';
+import { SettingsFailurePage } from './settingsFailurePage';
 
 function SettingsSection({
   margin,
@@ -160,18 +160,11 @@ export function ClientSettingsSpeechSynthesisView(): ReactElement {
   });
   if (state.showsFailurePage) {
     return (
-      <Box sx={{ height: '100%', bgcolor: '#fff' }}>
-        <CatalogueFailureView
-          gap={state.layout.getHeightOfFailedPage()}
-          margin={state.layout.outlineRight()}
-          message={state._errorMessage}
-          retryLabel={state._screenData.retryButton}
-          retryDisabled={state.fetching}
-          onRetry={() => {
-            state._retryToFetch();
-          }}
-        />
-      </Box>
+      <SettingsFailurePage
+        state={state}
+        layout={state.layout}
+        retryLabel={state._screenData.retryButton}
+      />
     );
   }
   return <MainPage state={state} />;

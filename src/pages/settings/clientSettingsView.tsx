@@ -4,10 +4,10 @@ import Typography from '@mui/material/Typography';
 import { usePageState } from '../../platform/pageState';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { BackRow } from '../courses/backRow';
-import { CatalogueFailureView } from '../courses/catalogueFailureView';
 import { ClientSettingsViewState } from './clientSettingsViewState';
 import { SettingsCard } from './settingsCard';
 import { SettingsHeading } from './settingsHeading';
+import { SettingsFailurePage } from './settingsFailurePage';
 
 function AboutLines({ state }: { state: ClientSettingsViewState }): ReactElement {
   const { clientSettingsInformation: info, _screenData: texts } = state;
@@ -117,18 +117,11 @@ export function ClientSettingsView(): ReactElement {
   });
   if (state.showsFailurePage) {
     return (
-      <Box sx={{ height: '100%', bgcolor: '#fff' }}>
-        <CatalogueFailureView
-          gap={state.layout.getHeightOfFailedPage()}
-          margin={state.layout.outlineRight()}
-          message={state._errorMessage}
-          retryLabel={state._screenData.retryButton}
-          retryDisabled={state.fetching}
-          onRetry={() => {
-            state._retryToFetch();
-          }}
-        />
-      </Box>
+      <SettingsFailurePage
+        state={state}
+        layout={state.layout}
+        retryLabel={state._screenData.retryButton}
+      />
     );
   }
   return <MainPage state={state} />;
