@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 const lightGrey = '#E0E0E0';
 
 /**
- * A word slot or used chip: 30 high, at least 60 wide, inside a black dashed
+ * A word slot or used chip: at least 30 high and 60 wide, inside a black dashed
  * outline (dashes of 3, gaps of 1, corners of 8) drawn in SVG, which borders cannot draw.
  */
 export function DashedBox({
@@ -21,8 +21,9 @@ export function DashedBox({
       aria-label={label}
       sx={{
         position: 'relative',
-        height: 30,
+        minHeight: 30,
         minWidth: 60,
+        maxWidth: '100%',
         p: '2px',
         px: empty ? '2px' : '8px',
         display: 'flex',

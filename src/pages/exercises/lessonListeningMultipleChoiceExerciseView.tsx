@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useScreenMetrics } from '../../platform/screenMetrics';
-import { speechAudioAddress } from '../lesson/exercises/questionAudioAddress';
 import type { LessonState } from '../lesson/lessonState';
 import { ChoiceOptionBoxes } from './choiceOptionBoxes';
 import { ExerciseColors } from './exerciseColors';
@@ -25,7 +24,6 @@ export function LessonListeningMultipleChoiceExerciseView({
   const texts = lessonState.screenDataOfListeningMultipleChoice;
   const question = lessonState.procedure.getLastListeningMultipleChoiceQuestion();
   const chosen = lessonState.listeningChoiceAnswer;
-  const speechAddress = speechAudioAddress(question.speechAudioNormal);
   const textSize = narrow ? 14 : 16;
   return (
     <ExercisePage
@@ -53,7 +51,7 @@ export function LessonListeningMultipleChoiceExerciseView({
         {texts.instruction}
       </Typography>
       <SpeakerButton
-        address={speechAddress}
+        address={lessonState.questionAudioAddress}
         size={30}
         play={(address) => {
           void lessonState.mp3Play(address);

@@ -35,6 +35,9 @@ function WrappingRow({ label, children }: { label: string; children: ReactNode }
   );
 }
 
+/** A piece keeps its blanks and breaks where it must, so it never runs past the screen. */
+const wrappingWord = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+
 const ring = <CircularProgress size={16} aria-label="Waiting" sx={{ color: 'white' }} />;
 
 /** The screen of a "sentence_order" block: tap the word chips into the slots, in order. */
@@ -74,6 +77,11 @@ export function LessonSentenceOrderExerciseView({
             fontWeight: 700,
             color: ExerciseColors.teal,
             textDecorationColor: ExerciseColors.teal,
+            '&:disabled': {
+              color: ExerciseColors.grey,
+              textDecorationColor: ExerciseColors.grey,
+              cursor: 'default',
+            },
           }}
         >
           {texts.resetButton}
@@ -140,11 +148,13 @@ export function LessonSentenceOrderExerciseView({
                       lessonState.sendWordSelectedInSentenceOrder(word, index);
                     }}
                     sx={{
-                      height: 30,
+                      minHeight: 30,
                       minWidth: 60,
+                      maxWidth: '100%',
+                      py: '2px',
                       borderRadius: '5px',
                       textTransform: 'none',
-                      whiteSpace: 'pre',
+                      ...wrappingWord,
                       bgcolor: ExerciseColors.white,
                       color: ExerciseColors.black87,
                       '&:hover': { bgcolor: ExerciseColors.white },
@@ -169,7 +179,7 @@ export function LessonSentenceOrderExerciseView({
       <WrappingRow label="Your sentence">
         {lessonState.wordsChosen.map((word, index) => (
           <DashedBox key={index} label={word === '' ? 'Empty slot' : word}>
-            {word === '' ? undefined : <span style={{ whiteSpace: 'pre' }}>{word}</span>}
+            {word === '' ? undefined : <Box sx={wrappingWord}>{word}</Box>}
           </DashedBox>
         ))}
       </WrappingRow>

@@ -2,7 +2,6 @@ import { useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useScreenMetrics } from '../../platform/screenMetrics';
-import { transcriptionQuestionAudioAddress } from '../lesson/exercises/questionAudioAddress';
 import type { LessonState } from '../lesson/lessonState';
 import { ExerciseColors } from './exerciseColors';
 import { ExerciseNextButton } from './exerciseNextButton';
@@ -61,7 +60,7 @@ export function ListeningWithTranscriptionExerciseView({
         {texts.instruction}
       </Typography>
       <SpeakerButton
-        address={transcriptionQuestionAudioAddress(question.questionAudioNormal)}
+        address={lessonState.questionAudioAddress}
         size={28}
         play={(address) => {
           void lessonState.mp3Play(address);
@@ -79,6 +78,7 @@ export function ListeningWithTranscriptionExerciseView({
           mb: '10px',
           fontSize: narrow ? 14 : 16,
           color: ExerciseColors.black87,
+          whiteSpace: 'pre-wrap',
         }}
       >
         {answer}

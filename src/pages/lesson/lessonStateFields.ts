@@ -136,5 +136,7 @@ export abstract class LessonStateFields extends PageState {
   sentenceCorrectStep = '';
   listeningChoiceAnswer = '';
   transcriptionAnswer = '';
+  /** The listening question's recording, worked out once when the question is shown. */
+  questionAudioAddress = '';
   melodyPlayed = false;
 }

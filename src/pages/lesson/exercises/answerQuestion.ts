@@ -21,6 +21,11 @@ function trimmedTypedAnswer(host: ExerciseHost): string | undefined {
   return undefined;
 }
 
+/** Right when the typed text and the answer agree, ignoring letter case and blanks at the ends. */
+function fillBlankIsRight(answer: string, typed: string): boolean {
+  return answer.trim().toLowerCase() === typed.trim().toLowerCase();
+}
+
 /**
  * Graded here at once; the service's verdict replaces the grade when it comes.
  * Next waits for that verdict, so the score is never asked for too early.
@@ -37,7 +42,7 @@ export function onSendTappedInFillBlank(context: ExerciseContext): void {
   const question = host.procedure.getLastFillBlankQuestion();
   context.showVerdict(() => {
     host.fillBlankStep = 'ANSWER';
-    host.answerIsCorrect = question.answer.toLowerCase() === text.toLowerCase();
+    host.answerIsCorrect = fillBlankIsRight(question.answer, text);
     question.checkResult = host.answerIsCorrect ? 'OK' : '';
     host.waitingForService = true;
     return host.answerIsCorrect;
@@ -47,7 +52,10 @@ export function onSendTappedInFillBlank(context: ExerciseContext): void {
     return undefined;
   };
   void sendQuestionAnswer(context, { text, wordsSent: [], show }).then((ok) => {
-    if (ok && host.mounted) context.showVerdict(show);
+    if (!ok || !host.mounted) return;
+    // A verdict that agrees with the grade shown leaves its picture playing on.
+    if ((question.checkResult === 'OK') === host.answerIsCorrect) host.setState(show);
+    else context.showVerdict(show);
   });
 }
 

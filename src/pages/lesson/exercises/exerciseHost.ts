@@ -44,6 +44,7 @@ export interface ExerciseHost {
   sentenceCorrectStep: string;
   listeningChoiceAnswer: string;
   transcriptionAnswer: string;
+  questionAudioAddress: string;
   screenDataOfFillBlank: DataScreenOfFillBlank;
   screenDataOfMultipleChoice: DataScreenOfMultipleChoice;
   screenDataOfSentenceOrder: DataScreenOfSentenceOrder;

@@ -10,6 +10,7 @@ import {
   sentTo,
   settle,
   stackBecomes,
+  type Answer,
   type OpenedLesson,
 } from '../lessonStateTestKit';
 import type { ExerciseBlockName } from './exerciseBlockName';
@@ -40,16 +41,31 @@ function points(state: LessonState): number {
   return state.procedure.getTotalOfPoints().pointsCompleted;
 }
 
-/** Answers the first question of `kind` with a verdict, so its Next shows. */
+const answerOf: Readonly<Record<ExerciseBlockName, (state: LessonState) => Promise<void>>> = {
+  fill_blank: (state) => {
+    state.onSendTappedInFillBlank();
+    return Promise.resolve();
+  },
+  multiple_choice: (state) => state.onTappedAnswerMultipleChoice('B'),
+  sentence_order: (state) => {
+    for (const [index, word] of state.wordsToChoose.entries())
+      state.sendWordSelectedInSentenceOrder(word, index);
+    return state.onSendTappedForSentenceOrder();
+  },
+  sentence_correct: (state) => state.onSendTappedInSentenceCorrect(),
+  listening_multiple_choice: (state) => state.onTappedAnswerListeningMultipleChoice('B'),
+  listening_with_transcription: (state) => state.onSendTappedInListeningWithTranscription(),
+};
+
+/** Answers the first question of `kind` with a verdict, so its Next shows; the field then holds "have". */
 async function answeredLesson(kind: ExerciseBlockName, last: 0 | 1): Promise<OpenedLesson> {
   const lesson = await inExercise(kind);
   const { state } = lesson;
   answerWith(answerEndpoint, verdict({ is_all_questions_finished: last }));
   state.clientTalkController.text = 'have';
-  if (kind === 'fill_blank') state.onSendTappedInFillBlank();
-  if (kind === 'multiple_choice') await state.onTappedAnswerMultipleChoice('B');
-  if (kind === 'listening_multiple_choice') await state.onTappedAnswerListeningMultipleChoice('B');
+  await answerOf[kind](state);
   await settle();
+  state.clientTalkController.text = 'have';
   return lesson;
 }
 
@@ -67,42 +83,68 @@ const nextOf: Readonly<Record<ExerciseBlockName, (state: LessonState) => Promise
 };
 
 describe('Next on a question', () => {
-  it.each<[ExerciseBlockName, boolean, Partial<LessonState>]>([
-    ['fill_blank', false, { fillBlankStep: 'WAIT', hasNextTapped: true }],
-    ['multiple_choice', false, { multipleChoiceAnswer: '', hasNextTapped: true }],
+  it.each<[ExerciseBlockName, Partial<LessonState>, string]>([
+    ['fill_blank', { fillBlankStep: 'WAIT', hasNextTapped: true }, ''],
+    ['multiple_choice', { multipleChoiceAnswer: '', hasNextTapped: true }, 'have'],
+    [
+      'sentence_order',
+      {
+        sentenceOrderStep: 'WAIT_FOR_ANSWER',
+        wordsToChoose: ['tea', 'I', 'love'],
+        wordsChosen: ['', '', ''],
+        hasNextTapped: false,
+      },
+      'have',
+    ],
+    ['sentence_correct', { sentenceCorrectStep: 'WAIT_FOR_ANSWER', hasNextTapped: false }, ''],
     [
       'listening_multiple_choice',
-      true,
       { listeningChoiceAnswer: '', hasAnswered: false, hasNextTapped: false },
+      'have',
     ],
+    ['listening_with_transcription', { transcriptionAnswer: '', hasNextTapped: false }, ''],
   ])(
-    '%s: two quick taps give one point and one request, then the new question',
-    async (kind, busy, reset) => {
+    '%s: two quick taps give one point and one request behind the ring, then the new question',
+    async (kind, reset, field) => {
       const state = await answered(kind, 0);
       const held = heldAnswer();
       answerWith(nextEndpoint, held.answer);
       const next = nextOf[kind](state);
       void nextOf[kind](state);
-      expect(state.waitingForService).toBe(busy);
+      expect(state.waitingForService).toBe(true);
       expect(points(state)).toBe(1);
-      held.release(moreQuestion(kind));
+      held.release(
+        moreQuestion(kind, { ...questionOf[kind], words: 'tea&I&love', answer: 'I love tea' }),
+      );
       await next;
       expect(sentTo(nextEndpoint)).toHaveLength(1);
       expect(points(state)).toBe(1);
       expect(state).toMatchObject({ questionNumber: 2, waitingForService: false, ...reset });
-      expect(state.clientTalkController.text).toBe(kind === 'fill_blank' ? '' : 'have');
+      expect(state.clientTalkController.text).toBe(field);
     },
   );
 
-  it('plays the new listening question from the same address form', async () => {
-    const { state, mp3Player } = await answeredLesson('listening_multiple_choice', 0);
-    answerWith(nextEndpoint, moreQuestion('listening_multiple_choice'));
-    await state.nextQuestionOfListeningMultipleChoice();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(mp3Player.played).toEqual([
-      'https://service.test/audio/speech.mp3',
-      'https://service.test/audio/speech.mp3',
-    ]);
+  it.each<[ExerciseBlockName, Answer, number, string[]]>([
+    [
+      'listening_multiple_choice',
+      { ...questionOf.listening_multiple_choice, speech_audio_normal: '/audio/second.mp3' },
+      0,
+      ['https://service.test/audio/speech.mp3', 'https://service.test/audio/second.mp3'],
+    ],
+    [
+      'listening_with_transcription',
+      { ...questionOf.listening_with_transcription, question_audio_normal: '/audio/second.mp3' },
+      1000,
+      ['https://service.test/audio/question.mp3', 'https://service.test/audio/second.mp3'],
+    ],
+  ])('%s plays the new question from its own address', async (kind, question, wait, played) => {
+    const { state, mp3Player } = await answeredLesson(kind, 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    answerWith(nextEndpoint, moreQuestion(kind, question));
+    await nextOf[kind](state);
+    expect(mp3Player.played).toEqual(played.slice(0, 1));
+    await vi.advanceTimersByTimeAsync(wait);
+    expect(mp3Player.played).toEqual(played);
   });
 
   it('the fill blank waits for its verdict before Next asks anything', async () => {
@@ -147,22 +189,32 @@ describe('the score', () => {
     expect(chooseLessonPage(state)).toEqual({ kind: 'score' });
   });
 
-  it.each([
-    ['STATUS 0', failed('ACCESS_ERROR')],
-    ['counts that are no integers', score('5', 4)],
-  ])('with %s goes on to the next block without a score page', async (_name, answer) => {
-    const state = await answered('listening_multiple_choice', 1);
-    answerWith(scoreEndpoint, answer);
-    answerWith(nextEndpoint, {
-      STATUS: 1,
-      INFO: { block_type: 'talk', is_new_block: 1, talks: [] },
-    });
-    await state.nextQuestionOfListeningMultipleChoice();
-    expect(state).toMatchObject({ hasNextTapped: false, waitingForService: true });
-    await vi.advanceTimersByTimeAsync(1000);
-    await settle();
-    expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: 'talk' });
-  });
+  it.each<[ExerciseBlockName, boolean]>([
+    ['fill_blank', true],
+    ['multiple_choice', true],
+    ['sentence_order', false],
+    ['sentence_correct', false],
+    ['listening_multiple_choice', false],
+    ['listening_with_transcription', false],
+  ])(
+    '%s: a failed score goes on to the next block without a score page, Next kept taken: %s',
+    async (kind, taken) => {
+      for (const answer of [failed('ACCESS_ERROR'), score('5', 4)]) {
+        const { state } = await answeredLesson(kind, 1);
+        answerWith(scoreEndpoint, answer);
+        answerWith(nextEndpoint, {
+          STATUS: 1,
+          INFO: { block_type: 'talk', is_new_block: 1, talks: [] },
+        });
+        await nextOf[kind](state);
+        expect(state).toMatchObject({ hasNextTapped: taken, waitingForService: true });
+        await vi.advanceTimersByTimeAsync(1000);
+        await settle();
+        expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: 'talk' });
+        state.detach();
+      }
+    },
+  );
 });
 
 describe('a failed next question', () => {

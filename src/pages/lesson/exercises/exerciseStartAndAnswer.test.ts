@@ -40,9 +40,9 @@ function dirty(state: LessonState): void {
 }
 
 describe('starting an exercise', () => {
-  it.each<[ExerciseBlockName, Partial<LessonState>, string, string]>([
-    ['fill_blank', { fillBlankStep: 'WAIT' }, '', 'screenDataOfFillBlank'],
-    ['multiple_choice', { multipleChoiceAnswer: '' }, 'left over', 'screenDataOfMultipleChoice'],
+  it.each<[ExerciseBlockName, Partial<LessonState>, string]>([
+    ['fill_blank', { fillBlankStep: 'WAIT' }, 'screenDataOfFillBlank'],
+    ['multiple_choice', { multipleChoiceAnswer: '' }, 'screenDataOfMultipleChoice'],
     [
       'sentence_order',
       {
@@ -50,45 +50,40 @@ describe('starting an exercise', () => {
         wordsToChoose: ['love', 'I', 'tea'],
         wordsChosen: ['', '', ''],
       },
-      'left over',
       'screenDataOfSentenceOrder',
     ],
-    [
-      'sentence_correct',
-      { sentenceCorrectStep: 'WAIT_FOR_ANSWER' },
-      '',
-      'screenDataOfCorrectSentence',
-    ],
+    ['sentence_correct', { sentenceCorrectStep: 'WAIT_FOR_ANSWER' }, 'screenDataOfCorrectSentence'],
     [
       'listening_multiple_choice',
       { listeningChoiceAnswer: '', hasAnswered: false },
-      'left over',
       'screenDataOfListeningMultipleChoice',
     ],
     [
       'listening_with_transcription',
       { transcriptionAnswer: '' },
-      'left over',
       'screenDataOfListeningWithTranscription',
     ],
-  ])('%s clears the four flags and sets its first question', async (kind, fields, field, texts) => {
-    const { state } = await inExercise(kind, undefined, dirty);
-    expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: kind });
-    expect(state).toMatchObject({
-      waitingForService: false,
-      exerciseCompleted: false,
-      showExerciseScore: false,
-      hasNextTapped: false,
-      questionNumber: 1,
-      ...fields,
-    });
-    expect(state.clientTalkController.text).toBe(field);
-    expect((state[texts as keyof LessonState] as { countryCode: string }).countryCode).toBe('JP');
-    if (kind === 'multiple_choice')
-      expect(state.currentMultipleChoiceQuestion).toBe(
-        state.procedure.getLastMultipleChoiceQuestion(),
-      );
-  });
+  ])(
+    '%s clears the four flags and the answer field and sets its first question',
+    async (kind, fields, texts) => {
+      const { state } = await inExercise(kind, undefined, dirty);
+      expect(chooseLessonPage(state)).toEqual({ kind: 'block', blockName: kind });
+      expect(state).toMatchObject({
+        waitingForService: false,
+        exerciseCompleted: false,
+        showExerciseScore: false,
+        hasNextTapped: false,
+        questionNumber: 1,
+        ...fields,
+      });
+      expect(state.clientTalkController.text).toBe('');
+      expect((state[texts as keyof LessonState] as { countryCode: string }).countryCode).toBe('JP');
+      if (kind === 'multiple_choice')
+        expect(state.currentMultipleChoiceQuestion).toBe(
+          state.procedure.getLastMultipleChoiceQuestion(),
+        );
+    },
+  );
 
   it.each<[ExerciseBlockName, number, string[]]>([
     ['listening_multiple_choice', 1, ['https://service.test/audio/speech.mp3']],
@@ -282,13 +277,17 @@ describe('answering', () => {
     expect(sentTo(answerEndpoint)).toHaveLength(0);
   });
 
-  it.each([
-    ['Have', 'OK', true, success],
-    [' have', '', false, wrong],
+  it.each<[string, string, boolean, string, string, number]>([
+    ['Have', 'OK', true, success, 'OK', 2],
+    [' have ', 'OK', true, success, 'OK', 2],
+    ['hav', '', false, wrong, 'NG', 2],
+    ['Have', 'OK', true, success, 'NG', 4],
+    ['hav', '', false, wrong, 'OK', 4],
   ])(
-    'the fill blank grades %j on the device at once, then waits for the verdict',
-    async (typed, checkResult, correct, sound) => {
+    'the fill blank grades %j as %j at once; a verdict that differs restarts the picture',
+    async (typed, checkResult, correct, sound, answerCheck, evictions) => {
       const { state, mp3LocalPlayer } = await inExercise('fill_blank');
+      const evict = vi.spyOn(state, 'evictLocalGif');
       const held = heldAnswer();
       answerWith(answerEndpoint, held.answer);
       state.clientTalkController.text = typed;
@@ -296,16 +295,18 @@ describe('answering', () => {
       const question = state.procedure.getLastFillBlankQuestion();
       expect(state).toMatchObject({ fillBlankStep: 'ANSWER', answerIsCorrect: correct });
       expect(question.checkResult).toBe(checkResult);
+      expect(evict).toHaveBeenCalledTimes(2);
       await vi.advanceTimersByTimeAsync(0);
       expect(mp3LocalPlayer.played).toEqual([sound]);
       expect(sentTo(answerEndpoint).map((body) => body.client_answer)).toEqual([typed]);
       expect(state.waitingForService).toBe(true);
       const version = state.getVersion();
-      held.release(verdict({ answer_check: 'NG', is_all_questions_finished: 1 }));
+      held.release(verdict({ answer_check: answerCheck, is_all_questions_finished: 1 }));
       await settle();
       expect(state.getVersion()).toBeGreaterThan(version);
       expect(state.waitingForService).toBe(false);
-      expect(question).toMatchObject({ checkResult: 'NG', isAllQuestionCompleted: 1 });
+      expect(question).toMatchObject({ checkResult: answerCheck, isAllQuestionCompleted: 1 });
+      expect(evict).toHaveBeenCalledTimes(evictions);
       expect(mp3LocalPlayer.played).toEqual([sound]);
     },
   );

@@ -4,22 +4,25 @@ import { readStatus, requireJsonInteger, type AnswerMap } from '../../../utiliti
 import type { ExerciseBlockName } from './exerciseBlockName';
 import type { ExerciseContext } from './exerciseContext';
 import type { ExerciseHost } from './exerciseHost';
-import { freshSentenceOrder, playListeningSpeech, playTranscriptionAudio } from './startExercise';
+import {
+  listeningSpeech,
+  showQuestion,
+  transcriptionAudio,
+  type QuestionAudio,
+} from './questionAudio';
+import { freshSentenceOrder } from './startExercise';
 
 interface NextRule {
-  /** While the next question is asked for: not busy, busy only until the point is given, or busy until it arrives. */
-  readonly busy: 'never' | 'untilPoint' | 'untilAnswer';
   /** A failed score frees Next again (the fill blank and multiple choice keep it taken). */
   readonly freeNextOnFailedScore: boolean;
   readonly isLastQuestion: (host: ExerciseHost) => boolean;
   /** The new question's state, set in one redraw. */
   readonly reset: (host: ExerciseHost) => void;
-  readonly audio?: (context: ExerciseContext) => void;
+  readonly audio?: QuestionAudio;
 }
 
 const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
   fill_blank: {
-    busy: 'never',
     freeNextOnFailedScore: false,
     isLastQuestion: (host) =>
       host.procedure.getLastFillBlankQuestion().isAllQuestionCompleted !== 0,
@@ -29,7 +32,6 @@ const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
     },
   },
   multiple_choice: {
-    busy: 'untilPoint',
     freeNextOnFailedScore: false,
     isLastQuestion: (host) =>
       host.procedure.getLastMultipleChoiceQuestion().isAllQuestionCompleted !== 0,
@@ -39,7 +41,6 @@ const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
     },
   },
   sentence_order: {
-    busy: 'untilAnswer',
     freeNextOnFailedScore: true,
     isLastQuestion: (host) =>
       host.procedure.getLastSentenceOrderQuestion().isAllQuestionCompleted !== 0,
@@ -49,7 +50,6 @@ const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
     },
   },
   sentence_correct: {
-    busy: 'untilAnswer',
     freeNextOnFailedScore: true,
     isLastQuestion: (host) =>
       host.procedure.getLastSentenceCorrectQuestion().isAllQuestionCompleted !== 0,
@@ -60,7 +60,6 @@ const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
     },
   },
   listening_multiple_choice: {
-    busy: 'untilAnswer',
     freeNextOnFailedScore: true,
     isLastQuestion: (host) =>
       host.procedure.getLastListeningMultipleChoiceQuestion().isAllQuestionCompleted !== 0,
@@ -69,10 +68,9 @@ const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
       host.hasAnswered = false;
       host.hasNextTapped = false;
     },
-    audio: playListeningSpeech,
+    audio: listeningSpeech,
   },
   listening_with_transcription: {
-    busy: 'untilAnswer',
     freeNextOnFailedScore: true,
     isLastQuestion: (host) =>
       host.procedure.getLastListeningWithTranscriptionQuestion().isAllQuestionCompleted !== 0,
@@ -81,7 +79,7 @@ const rules: Readonly<Record<ExerciseBlockName, NextRule>> = {
       host.clientTalkController.clear();
       host.hasNextTapped = false;
     },
-    audio: playTranscriptionAudio,
+    audio: transcriptionAudio,
   },
 };
 
@@ -144,14 +142,13 @@ async function askNextQuestion(context: ExerciseContext, rule: NextRule): Promis
   const { host } = context;
   const result = await host._getLessonNextQuestion();
   if (!host.mounted) return;
-  if (rule.busy === 'untilAnswer') host.waitingForService = false;
+  host.waitingForService = false;
   log('[Lesson:nextQuestionOfMultipleChoice-03]: result of get next question: ', result);
   if (result === 'NEW_QUESTION') {
-    host.setState(() => {
+    showQuestion(context, rule.audio, () => {
       host.questionNumber += 1;
       rule.reset(host);
     });
-    rule.audio?.(context);
     return;
   }
   if (result !== 'ERROR' || host.procedure.errorCode === 'AUTH_FAILED') return;
@@ -181,10 +178,10 @@ export async function nextQuestion(
   if (blockName === 'multiple_choice') log('[Lesson:nextQuestionOfMultipleChoice-02]: next tapped');
   host.setState(() => {
     host.hasNextTapped = true;
-    if (rule.busy !== 'never') host.waitingForService = true;
+    // The ring shows until the service answers.
+    host.waitingForService = true;
   });
   host.procedure.addPointCompleted();
-  if (rule.busy === 'untilPoint') host.waitingForService = false;
   const last = rule.isLastQuestion(host);
   if (blockName === 'multiple_choice')
     log(

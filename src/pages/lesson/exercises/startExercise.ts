@@ -8,9 +8,12 @@ import { log } from '../../../platform/log';
 import type { ExerciseBlockName } from './exerciseBlockName';
 import type { ExerciseContext } from './exerciseContext';
 import type { ExerciseHost } from './exerciseHost';
-import { speechAudioAddress, transcriptionQuestionAudioAddress } from './questionAudioAddress';
-
-const transcriptionAudioDelayMs = 1000;
+import {
+  listeningSpeech,
+  showQuestion,
+  transcriptionAudio,
+  type QuestionAudio,
+} from './questionAudio';
 
 /** The sentence-order chips and slots of the current question, as a new question shows them. */
 export function freshSentenceOrder(host: ExerciseHost): void {
@@ -20,41 +23,18 @@ export function freshSentenceOrder(host: ExerciseHost): void {
   host.sentenceOrderStep = 'WAIT_FOR_ANSWER';
 }
 
-/** The current listening question's speech, right after the redraw that shows it. */
-export function playListeningSpeech(context: ExerciseContext): void {
-  const { host } = context;
-  const address = speechAudioAddress(
-    host.procedure.getLastListeningMultipleChoiceQuestion().speechAudioNormal,
-  );
-  context.timers.after(0, () => {
-    void host.mp3Play(address);
-  });
-}
-
-/** The current transcription question's audio, a second after the redraw that shows it. */
-export function playTranscriptionAudio(context: ExerciseContext): void {
-  const { host } = context;
-  const address = transcriptionQuestionAudioAddress(
-    host.procedure.getLastListeningWithTranscriptionQuestion().questionAudioNormal,
-  );
-  context.timers.after(transcriptionAudioDelayMs, () => {
-    void host.mp3Play(address);
-  });
-}
-
 interface ExerciseStart {
   /** Before the redraw: the text record and what the kind clears first. */
   readonly prepare: (host: ExerciseHost) => void;
   /** The first question's state, set in the redraw. */
   readonly firstQuestion: (host: ExerciseHost) => void;
-  readonly audio?: (context: ExerciseContext) => void;
+  readonly audio?: QuestionAudio;
 }
 
 const starts: Readonly<Record<ExerciseBlockName, ExerciseStart>> = {
   fill_blank: {
     prepare: (host) => {
       host.screenDataOfFillBlank = new ScreenDataForFillBlank().getScreenData(host.countryCode);
-      host.clientTalkController.clear();
     },
     firstQuestion: (host) => {
       host.fillBlankStep = 'WAIT';
@@ -88,7 +68,6 @@ const starts: Readonly<Record<ExerciseBlockName, ExerciseStart>> = {
     },
     firstQuestion: (host) => {
       host.sentenceCorrectStep = 'WAIT_FOR_ANSWER';
-      host.clientTalkController.clear();
     },
   },
   listening_multiple_choice: {
@@ -100,18 +79,17 @@ const starts: Readonly<Record<ExerciseBlockName, ExerciseStart>> = {
     firstQuestion: (host) => {
       host.listeningChoiceAnswer = '';
     },
-    audio: playListeningSpeech,
+    audio: listeningSpeech,
   },
   listening_with_transcription: {
     prepare: (host) => {
       host.screenDataOfListeningWithTranscription =
         new ScreenDataForListeningWithTranscriptionBlock().getScreenData(host.countryCode);
     },
-    // The answer field keeps its text here, unlike the other typed kinds.
     firstQuestion: (host) => {
       host.transcriptionAnswer = '';
     },
-    audio: playTranscriptionAudio,
+    audio: transcriptionAudio,
   },
 };
 
@@ -120,13 +98,14 @@ export function startExercise(context: ExerciseContext, blockName: ExerciseBlock
   const { host } = context;
   const start = starts[blockName];
   start.prepare(host);
+  // No answer of an earlier block is left in the field to be sent by one tap.
+  host.clientTalkController.clear();
   host.waitingForService = false;
   host.exerciseCompleted = false;
   host.showExerciseScore = false;
   host.hasNextTapped = false;
-  host.setState(() => {
+  showQuestion(context, start.audio, () => {
     host.questionNumber = 1;
     start.firstQuestion(host);
   });
-  start.audio?.(context);
 }
