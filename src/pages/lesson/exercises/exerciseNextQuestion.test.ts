@@ -11,11 +11,11 @@ import {
   settle,
   stackBecomes,
   type Answer,
-  type OpenedLesson,
 } from '../lessonStateTestKit';
 import type { ExerciseBlockName } from './exerciseBlockName';
 import {
   answerEndpoint,
+  answeredLesson,
   inExercise,
   moreQuestion,
   questionOf,
@@ -41,36 +41,8 @@ function points(state: LessonState): number {
   return state.procedure.getTotalOfPoints().pointsCompleted;
 }
 
-const answerOf: Readonly<Record<ExerciseBlockName, (state: LessonState) => Promise<void>>> = {
-  fill_blank: (state) => {
-    state.onSendTappedInFillBlank();
-    return Promise.resolve();
-  },
-  multiple_choice: (state) => state.onTappedAnswerMultipleChoice('B'),
-  sentence_order: (state) => {
-    for (const [index, word] of state.wordsToChoose.entries())
-      state.sendWordSelectedInSentenceOrder(word, index);
-    return state.onSendTappedForSentenceOrder();
-  },
-  sentence_correct: (state) => state.onSendTappedInSentenceCorrect(),
-  listening_multiple_choice: (state) => state.onTappedAnswerListeningMultipleChoice('B'),
-  listening_with_transcription: (state) => state.onSendTappedInListeningWithTranscription(),
-};
-
-/** Answers the first question of `kind` with a verdict, so its Next shows; the field then holds "have". */
-async function answeredLesson(kind: ExerciseBlockName, last: 0 | 1): Promise<OpenedLesson> {
-  const lesson = await inExercise(kind);
-  const { state } = lesson;
-  answerWith(answerEndpoint, verdict({ is_all_questions_finished: last }));
-  state.clientTalkController.text = 'have';
-  await answerOf[kind](state);
-  await settle();
-  state.clientTalkController.text = 'have';
-  return lesson;
-}
-
 async function answered(kind: ExerciseBlockName, last: 0 | 1): Promise<LessonState> {
-  return (await answeredLesson(kind, last)).state;
+  return (await answeredLesson(kind, { is_all_questions_finished: last })).state;
 }
 
 const nextOf: Readonly<Record<ExerciseBlockName, (state: LessonState) => Promise<void>>> = {
@@ -138,7 +110,7 @@ describe('Next on a question', () => {
       ['https://service.test/audio/question.mp3', 'https://service.test/audio/second.mp3'],
     ],
   ])('%s plays the new question from its own address', async (kind, question, wait, played) => {
-    const { state, mp3Player } = await answeredLesson(kind, 0);
+    const { state, mp3Player } = await answeredLesson(kind, { is_all_questions_finished: 0 });
     await vi.advanceTimersByTimeAsync(1000);
     answerWith(nextEndpoint, moreQuestion(kind, question));
     await nextOf[kind](state);
@@ -200,7 +172,7 @@ describe('the score', () => {
     '%s: a failed score goes on to the next block without a score page, Next kept taken: %s',
     async (kind, taken) => {
       for (const answer of [failed('ACCESS_ERROR'), score('5', 4)]) {
-        const { state } = await answeredLesson(kind, 1);
+        const { state } = await answeredLesson(kind, { is_all_questions_finished: 1 });
         answerWith(scoreEndpoint, answer);
         answerWith(nextEndpoint, {
           STATUS: 1,

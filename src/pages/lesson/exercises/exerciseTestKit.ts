@@ -132,3 +132,37 @@ export async function inExercise(
   await settle();
   return lesson;
 }
+
+const answerOf: Readonly<Record<ExerciseBlockName, (state: LessonState) => Promise<void>>> = {
+  fill_blank: (state) => {
+    state.onSendTappedInFillBlank();
+    return Promise.resolve();
+  },
+  multiple_choice: (state) => state.onTappedAnswerMultipleChoice('B'),
+  sentence_order: (state) => {
+    for (const [index, word] of state.wordsToChoose.entries())
+      state.sendWordSelectedInSentenceOrder(word, index);
+    return state.onSendTappedForSentenceOrder();
+  },
+  sentence_correct: (state) => state.onSendTappedInSentenceCorrect(),
+  listening_multiple_choice: (state) => state.onTappedAnswerListeningMultipleChoice('B'),
+  listening_with_transcription: (state) => state.onSendTappedInListeningWithTranscription(),
+};
+
+/**
+ * A lesson whose first question of `kind` was answered ("have", "B" or the chips
+ * in their order) and got the verdict `info`; the field then holds "have".
+ */
+export async function answeredLesson(
+  kind: ExerciseBlockName,
+  info: Answer = {},
+): Promise<OpenedLesson> {
+  const lesson = await inExercise(kind);
+  const { state } = lesson;
+  answerWith(answerEndpoint, verdict(info));
+  state.clientTalkController.text = 'have';
+  await answerOf[kind](state);
+  await settle();
+  state.clientTalkController.text = 'have';
+  return lesson;
+}
