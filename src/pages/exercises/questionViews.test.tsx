@@ -5,23 +5,15 @@ import { answeredLesson, inExercise, questionOf } from '../lesson/exercises/exer
 import type { LessonState } from '../lesson/lessonState';
 import { prepareLessonWorld, restoreLessonWorld } from '../lesson/lessonStateTestKit';
 import { renderBlockView } from './blockViewTestKit';
-import { ClientLessonFillBlankExerciseView } from './clientLessonFillBlankExerciseView';
-import { LessonListeningMultipleChoiceExerciseView } from './lessonListeningMultipleChoiceExerciseView';
-import { LessonMultipleChoiceExerciseView } from './lessonMultipleChoiceExerciseView';
-import { LessonSentenceCorrectExerciseView } from './lessonSentenceCorrectExerciseView';
-import { LessonSentenceOrderExerciseView } from './lessonSentenceOrderExerciseView';
+import { LessonBlockView } from '../lesson/lessonBlockView';
 import { ListeningWithTranscriptionExerciseView } from './listeningWithTranscriptionExerciseView';
 
-type QuestionView = (props: { lessonState: LessonState }) => ReactElement;
-
-const viewOf: Readonly<Record<ExerciseBlockName, QuestionView>> = {
-  fill_blank: ClientLessonFillBlankExerciseView,
-  multiple_choice: LessonMultipleChoiceExerciseView,
-  sentence_order: LessonSentenceOrderExerciseView,
-  sentence_correct: LessonSentenceCorrectExerciseView,
-  listening_multiple_choice: LessonListeningMultipleChoiceExerciseView,
-  listening_with_transcription: ListeningWithTranscriptionExerciseView,
-};
+/** The view the lesson screen shows for a block of `kind`. */
+function viewOf(kind: ExerciseBlockName): (props: { lessonState: LessonState }) => ReactElement {
+  return function QuestionView({ lessonState }) {
+    return <LessonBlockView lessonState={lessonState} blockName={kind} />;
+  };
+}
 
 let logged: string[];
 
@@ -67,7 +59,7 @@ describe('the question views at the narrow / wide switch', () => {
     async (kind, width, size, answerFirst) => {
       screenWidth(width);
       const { state } = await answeredLesson(kind, { answer_check: 'NG' });
-      renderBlockView(state, viewOf[kind]);
+      renderBlockView(state, viewOf(kind));
       const picture = screen.getByRole('img', { name: 'Wrong' });
       expect(picture.style.width).toBe(size);
       if (answerFirst !== undefined)
@@ -88,7 +80,7 @@ describe('the choice views', () => {
         D: 'fourth',
         E: '',
       });
-      renderBlockView(state, viewOf[kind]);
+      renderBlockView(state, viewOf(kind));
       const boxes = screen.getByRole('button', { name: 'first' }).parentElement?.children ?? [];
       expect([...boxes].map((box) => box.textContent)).toEqual(['first', 'second', 'fourth']);
     },
