@@ -2,6 +2,7 @@ import { expect, playedAudio, test } from './support/fixtures';
 import {
   answerPath,
   expectScorePage,
+  nextButton,
   openLesson,
   seedPractice,
   shown,
@@ -52,10 +53,20 @@ test.describe('fill in the blank', () => {
     await expect(view.getByText('They  **********  a picnic.')).toBeVisible();
     await expect(view.getByRole('button', { name: 'Hint' })).toHaveCount(0);
     await expect(view.getByText(/^Note:/)).toHaveCount(0);
-    await view.getByRole('textbox', { name: 'Answer:' }).fill('HAVE');
+    await view.getByRole('textbox', { name: 'Answer:' }).fill(' HAVE ');
+    const verdict = page.waitForResponse((response) => response.url().endsWith(answerPath));
     await view.getByRole('button', { name: 'Send' }).click();
     await expect(view.getByRole('img', { name: 'Correct' })).toBeVisible();
     await expect(view.getByText('Correct Answer')).toHaveCount(0);
+    await verdict;
+    await expect(nextButton(page)).toHaveAttribute('aria-busy', 'false');
+    await expect(view.getByRole('img', { name: 'Correct' })).toBeVisible();
+    await expect(view.getByText('Correct Answer')).toHaveCount(0);
+    const sounds = (await playedAudio(page)).filter((address) => address.includes('assets/audio/'));
+    expect(sounds.map((address) => address.slice(address.lastIndexOf('/') + 1))).toEqual([
+      'Wrong%20Answer.mp3',
+      'Success.mp3',
+    ]);
 
     await tapNext(page);
     await view.getByRole('textbox', { name: 'Answer:' }).fill('run');
@@ -66,11 +77,11 @@ test.describe('fill in the blank', () => {
       page,
       '2 / 3',
       'Good work. But, try to redo the exercise for review.',
-      'fair',
+      'smile_smiley.png',
     );
     const answers = (await standIn.log()).filter((entry) => entry.path === answerPath);
     expect(answers.map((entry) => (entry.body as { client_answer: string }).client_answer)).toEqual(
-      ['walk', 'HAVE', 'run'],
+      ['walk', ' HAVE ', 'run'],
     );
     await shown(page).getByRole('button', { name: 'Next' }).click();
     await expect(shown(page).getByText('Well done! See you in the next lesson.')).toBeVisible();

@@ -69,7 +69,7 @@ test.describe('listening multiple choice', () => {
       page,
       '1 / 2',
       "Don't worry. Try to redo the exercise for review.",
-      'poor',
+      'sad_smiley.png',
     );
     await shown(page).getByRole('button', { name: 'Next' }).click();
     await expect(shown(page).getByText('Well done! See you in the next lesson.')).toBeVisible();

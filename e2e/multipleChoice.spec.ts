@@ -4,6 +4,7 @@ import {
   expectScorePage,
   green,
   nextButton,
+  nextPath,
   openLesson,
   seedPractice,
   red,
@@ -61,8 +62,22 @@ test.describe('multiple choice', () => {
       ['D'],
     );
 
+    let releaseNext = (): void => undefined;
+    const nextHeld = new Promise<void>((resolve) => {
+      releaseNext = resolve;
+    });
+    await page.route(`**/${nextPath}`, async (route) => {
+      await nextHeld;
+      await route.continue();
+    });
     await tapNext(page);
+    await expect(nextButton(page)).toHaveAttribute('aria-busy', 'true');
+    await expect(nextButton(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
+    await nextButton(page).click();
+    releaseNext();
     await expect(view.getByText('Question: The park ( ********* ) big.')).toBeVisible();
+    await page.unroute(`**/${nextPath}`);
+    expect((await standIn.log()).filter((entry) => entry.path === nextPath)).toHaveLength(1);
     await expect(view.getByRole('button', { name: /^(is|are)$/ })).toHaveCount(2);
     await view.getByRole('button', { name: 'is', exact: true }).click();
     await expect(view.getByRole('img', { name: 'Correct' })).toBeVisible();
@@ -83,7 +98,7 @@ test.describe('multiple choice', () => {
       page,
       '2 / 3',
       'Good work. But, try to redo the exercise for review.',
-      'fair',
+      'smile_smiley.png',
     );
     await page.screenshot({ path: testInfo.outputPath('mc-score.png') });
     const log = await standIn.log();

@@ -55,8 +55,8 @@ test.describe('question failures', () => {
   });
 
   for (const [name, total, correct, grade, picture] of [
-    ['four of five', 5, 4, 'Good job!', 'good'],
-    ['no questions', 0, 0, "Don't worry. Try to redo the exercise for review.", 'poor'],
+    ['four of five', 5, 4, 'Good job!', 'happy_smiley.png'],
+    ['no questions', 0, 0, "Don't worry. Try to redo the exercise for review.", 'sad_smiley.png'],
   ] as const) {
     test(`the score page grades ${name} @tablet`, async ({ page, standIn }) => {
       await openLesson(page, 'Practice: choose the answer');

@@ -43,6 +43,7 @@ export async function tapNext(page: Page): Promise<void> {
   await nextButton(page).click();
 }
 
+/** The score page with its texts and the smiley file `picture` loaded and shown. */
 export async function expectScorePage(
   page: Page,
   count: string,
@@ -54,5 +55,13 @@ export async function expectScorePage(
   await expect(score.getByText("Here's your summary")).toBeVisible();
   await expect(score.getByText(count, { exact: true })).toBeVisible();
   await expect(score.getByText(grade, { exact: true })).toBeVisible();
-  await expect(score.getByRole('img', { name: picture })).toBeVisible();
+  const smiley = score.getByRole('img');
+  await expect(smiley).toBeVisible();
+  await expect
+    .poll(() =>
+      smiley.evaluate((image: HTMLImageElement) =>
+        image.complete && image.naturalWidth > 0 ? new URL(image.currentSrc).pathname : '',
+      ),
+    )
+    .toMatch(new RegExp(`/assets/images/${picture}$`));
 }

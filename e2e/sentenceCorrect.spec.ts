@@ -63,7 +63,7 @@ test.describe('sentence correction', () => {
       page,
       '1 / 2',
       "Don't worry. Try to redo the exercise for review.",
-      'poor',
+      'sad_smiley.png',
     );
   });
 });

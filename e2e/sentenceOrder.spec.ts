@@ -1,5 +1,51 @@
+import type { Locator } from '@playwright/test';
+import { learners } from '../dev-service/fixtures/learners';
+import { lessonPutInOrder } from '../dev-service/fixtures/lessons';
+import { questionStep } from '../dev-service/fixtures/lessonsSteps';
+import { lessonStartAnswer } from '../dev-service/lessons/lessonAnswers';
 import { expect, test } from './support/fixtures';
-import { answerPath, expectScorePage, openLesson, seedPractice, shown } from './questionsLesson';
+import {
+  answerPath,
+  expectScorePage,
+  openLesson,
+  seedPractice,
+  shown,
+  teal,
+} from './questionsLesson';
+
+const startPath = 'mobile/esl-lesson-start/';
+const grey = 'rgb(117, 117, 117)';
+const longPiece = `a piece ${'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2)}`;
+
+/** The practice lesson's start with a first question whose first piece is wider than a phone. */
+function startWithLongPiece(): Record<string, unknown> {
+  const mia = learners.find((learner) => learner.name === 'Mia');
+  const [order, ...rest] = lessonPutInOrder.blocks;
+  if (mia === undefined || order === undefined) throw new Error('no fixture for the long piece');
+  const step = questionStep(
+    { words: `${longPiece}&is&long`, answer: `${longPiece} is long` },
+    `${longPiece} is long`,
+    '',
+  );
+  const lesson = { ...lessonPutInOrder, blocks: [{ ...order, steps: [step] }, ...rest] };
+  const run = {
+    learnerToken: mia.token,
+    lesson,
+    blockIndex: 0,
+    stepIndex: 0,
+    graded: new Map(),
+    discussionAnswers: 0,
+  };
+  return lessonStartAnswer(run, 'lesson-start-e2e', mia);
+}
+
+/** The box lies inside the screen's width. */
+async function expectWithinScreen(box: Locator, screenWidth: number): Promise<void> {
+  const bounds = await box.boundingBox();
+  expect(bounds).not.toBeNull();
+  expect(bounds?.x ?? -1).toBeGreaterThanOrEqual(0);
+  expect((bounds?.x ?? 0) + (bounds?.width ?? 0)).toBeLessThanOrEqual(screenWidth);
+}
 
 test.describe('sentence order', () => {
   test.beforeEach(async ({ page }) => {
@@ -19,6 +65,7 @@ test.describe('sentence order', () => {
     await expect(words.getByRole('button', { name: 'the', exact: true })).toHaveCount(2);
     await expect(slots.getByRole('listitem', { name: 'Empty slot' })).toHaveCount(5);
     await expect(view.getByRole('button', { name: 'Reset' })).toBeVisible();
+    await expect(view.getByRole('button', { name: 'Reset' })).toHaveCSS('color', teal);
     await expect(view.getByRole('button', { name: 'Send' })).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('order-open.png') });
 
@@ -35,6 +82,7 @@ test.describe('sentence order', () => {
     await standIn.queue(answerPath, { json: { STATUS: 1, INFO: {} }, delayMs: 800 });
     await view.getByRole('button', { name: 'Send' }).click();
     await expect(view.getByRole('button', { name: 'Reset' })).toBeDisabled();
+    await expect(view.getByRole('button', { name: 'Reset' })).toHaveCSS('color', grey);
     await expect(page.getByRole('alert')).toHaveText(
       'An error has occurred. Please check your internet connection and try again.',
     );
@@ -66,7 +114,33 @@ test.describe('sentence order', () => {
       page,
       '1 / 2',
       "Don't worry. Try to redo the exercise for review.",
-      'poor',
+      'sad_smiley.png',
     );
+  });
+
+  test('a piece wider than the screen wraps in its chip and its slot @tablet', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.queue(startPath, { json: startWithLongPiece() });
+    await openLesson(page, 'Practice: put the words in order');
+    const view = shown(page);
+    const screenWidth = page.viewportSize()?.width ?? 0;
+    const chip = view.getByRole('list', { name: 'Words' }).getByRole('button', { name: longPiece });
+    await expect(chip).toHaveText(longPiece);
+    await expectWithinScreen(chip, screenWidth);
+    await chip.click();
+    const slot = view.getByRole('list', { name: 'Your sentence' }).getByRole('listitem').first();
+    await expect(slot).toHaveText(longPiece);
+    await expectWithinScreen(slot, screenWidth);
+    const scrollsSideways = await view.evaluate((page) =>
+      [page, ...page.querySelectorAll('*')].some(
+        (element) =>
+          element.scrollWidth > element.clientWidth + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(element).overflowX),
+      ),
+    );
+    expect(scrollsSideways).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath('order-long-piece.png') });
   });
 });

@@ -56,25 +56,35 @@ test.describe('listening transcription', () => {
       'What a sunny day',
     ]);
 
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).hostname));
+    const autoplayRefused = page.waitForEvent('console', (message) =>
+      message.text().includes('[mediaAddress-01] refused'),
+    );
     await tapNext(page);
     await expect(view.getByRole('status', { name: 'Your answer' })).toHaveText('');
     await expect(field).toHaveValue('');
-    await page.waitForTimeout(1500);
+    await autoplayRefused;
     await view.getByRole('button', { name: 'Play the recording' }).click();
-    await field.fill('I bring sandwiches');
+    await field.fill('I bring\nsandwiches');
     await view.getByRole('button', { name: 'Send' }).click();
     await expect(view.getByRole('img', { name: 'Wrong' })).toBeVisible();
     await expect(view.getByText('I brought sandwiches.', { exact: true })).toBeVisible();
-    const offHost = (await playedAudio(page)).filter((address) => address.includes('other.net'));
-    expect(offHost).toEqual([]);
-    expect((await standIn.log()).filter((entry) => entry.path.includes('other.net'))).toEqual([]);
+    const shownAnswer = view.getByRole('status', { name: 'Your answer' });
+    expect(await shownAnswer.evaluate((box) => (box as HTMLElement).innerText)).toBe(
+      'I bring\nsandwiches',
+    );
+    expect((await playedAudio(page)).filter((address) => address.includes('other.net'))).toEqual(
+      [],
+    );
+    expect(requested.filter((host) => host.includes('other.net'))).toEqual([]);
     await expect(nextButton(page)).toBeVisible();
     await tapNext(page);
     await expectScorePage(
       page,
       '1 / 2',
       "Don't worry. Try to redo the exercise for review.",
-      'poor',
+      'sad_smiley.png',
     );
   });
 });
