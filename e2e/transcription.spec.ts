@@ -58,13 +58,15 @@ test.describe('listening transcription', () => {
 
     const requested: string[] = [];
     page.on('request', (request) => requested.push(new URL(request.url()).hostname));
-    const autoplayRefused = page.waitForEvent('console', (message) =>
-      message.text().includes('[mediaAddress-01] refused'),
-    );
+    // The second recording's address is off the host: its autoplay is refused, or it goes out.
+    const autoplayTried = Promise.race([
+      page.waitForEvent('console', (message) => message.text().includes('[mediaAddress-01]')),
+      page.waitForEvent('request', (request) => request.url().includes('other.net')),
+    ]);
     await tapNext(page);
     await expect(view.getByRole('status', { name: 'Your answer' })).toHaveText('');
     await expect(field).toHaveValue('');
-    await autoplayRefused;
+    await autoplayTried;
     await view.getByRole('button', { name: 'Play the recording' }).click();
     await field.fill('I bring\nsandwiches');
     await view.getByRole('button', { name: 'Send' }).click();
@@ -74,10 +76,10 @@ test.describe('listening transcription', () => {
     expect(await shownAnswer.evaluate((box) => (box as HTMLElement).innerText)).toBe(
       'I bring\nsandwiches',
     );
+    expect(requested.filter((host) => host.includes('other.net'))).toEqual([]);
     expect((await playedAudio(page)).filter((address) => address.includes('other.net'))).toEqual(
       [],
     );
-    expect(requested.filter((host) => host.includes('other.net'))).toEqual([]);
     await expect(nextButton(page)).toBeVisible();
     await tapNext(page);
     await expectScorePage(

@@ -36,7 +36,11 @@ function WrappingRow({ label, children }: { label: string; children: ReactNode }
 }
 
 /** A piece keeps its blanks and breaks where it must, so it never runs past the screen. */
-const wrappingWord = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
+const wrappingWord = {
+  whiteSpace: 'pre-wrap',
+  overflowWrap: 'anywhere',
+  textAlign: 'center',
+} as const;
 
 const ring = <CircularProgress size={16} aria-label="Waiting" sx={{ color: 'white' }} />;
 
