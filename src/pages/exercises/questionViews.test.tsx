@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { ExerciseBlockName } from '../lesson/exercises/exerciseBlockName';
 import { answeredLesson, inExercise, questionOf } from '../lesson/exercises/exerciseTestKit';
@@ -26,6 +26,7 @@ beforeEach(async () => {
   await prepareLessonWorld();
 });
 afterEach(() => {
+  cleanup();
   restoreLessonWorld();
   vi.useRealTimers();
   vi.restoreAllMocks();
