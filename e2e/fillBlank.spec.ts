@@ -1,13 +1,27 @@
+import { lessonFillBlanks, lessonWriteWhatYouHear } from '../dev-service/fixtures/lessons';
+import { lessonAudio } from '../dev-service/fixtures/lessonsMedia';
+import type { FixtureLesson } from '../dev-service/fixtures/lessonsTypes';
 import { expect, playedAudio, test } from './support/fixtures';
 import {
   answerPath,
   expectScorePage,
   nextButton,
+  nextPath,
   openLesson,
   seedPractice,
   shown,
   tapNext,
 } from './questionsLesson';
+import { startOf, startPath } from './talkLesson';
+
+/** The fill-blank lesson with a transcription block as its second block. */
+function fillBlankThenTranscription(): FixtureLesson {
+  const [fill, ...rest] = lessonFillBlanks.blocks;
+  const [transcription] = lessonWriteWhatYouHear.blocks;
+  if (fill === undefined || transcription === undefined)
+    throw new Error('no fixture for the two blocks');
+  return { ...lessonFillBlanks, blocks: [fill, transcription, ...rest] };
+}
 
 test.describe('fill in the blank', () => {
   test.beforeEach(async ({ page }) => {
@@ -85,5 +99,56 @@ test.describe('fill in the blank', () => {
     );
     await shown(page).getByRole('button', { name: 'Next' }).click();
     await expect(shown(page).getByText('Well done! See you in the next lesson.')).toBeVisible();
+  });
+
+  test('a transcription block after it opens with an empty answer field', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.queue(startPath, { json: startOf(fillBlankThenTranscription()) });
+    await openLesson(page, 'Practice: fill in the blanks');
+    const view = shown(page);
+    await standIn.queue(answerPath, {
+      json: {
+        STATUS: 1,
+        INFO: {
+          answer: 'walks',
+          answer_check: '',
+          explanation: '',
+          tutor_avatar: '',
+          explanation_audio_normal: '',
+          explanation_audio_slow: '',
+          question_section_can_be_finished: 0,
+          is_all_questions_finished: 0,
+        },
+      },
+    });
+    await view.getByRole('textbox', { name: 'Answer:' }).fill('walk');
+    await view.getByRole('button', { name: 'Send' }).click();
+    await expect(view.getByRole('img', { name: 'Wrong' })).toBeVisible();
+    await standIn.queue(nextPath, {
+      json: {
+        STATUS: 1,
+        INFO: {
+          block_type: 'listening_with_transcription',
+          name: 'main',
+          is_new_block: 1,
+          seq_in_lesson: 2,
+          title: 'Write what you hear',
+          vocabulary: [],
+          question: {
+            question: 'Write the sentence.',
+            question_audio_normal: lessonAudio.question,
+            question_audio_slow: lessonAudio.questionSlow,
+          },
+        },
+      },
+    });
+    await tapNext(page);
+    await expect(view.getByRole('heading', { name: 'Practice your listening' })).toBeVisible();
+    await expect(view.getByRole('textbox', { name: 'Your transcription' })).toHaveValue('');
+    await view.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Please enter your answer.')).toBeVisible();
+    expect((await standIn.log()).filter((entry) => entry.path === answerPath)).toHaveLength(1);
   });
 });

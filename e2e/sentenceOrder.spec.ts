@@ -1,8 +1,7 @@
 import type { Locator } from '@playwright/test';
-import { learners } from '../dev-service/fixtures/learners';
 import { lessonPutInOrder } from '../dev-service/fixtures/lessons';
 import { questionStep } from '../dev-service/fixtures/lessonsSteps';
-import { lessonStartAnswer } from '../dev-service/lessons/lessonAnswers';
+import type { FixtureLesson } from '../dev-service/fixtures/lessonsTypes';
 import { expect, test } from './support/fixtures';
 import {
   answerPath,
@@ -12,31 +11,21 @@ import {
   shown,
   teal,
 } from './questionsLesson';
+import { startOf, startPath } from './talkLesson';
 
-const startPath = 'mobile/esl-lesson-start/';
 const grey = 'rgb(117, 117, 117)';
 const longPiece = `a piece ${'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(2)}`;
 
-/** The practice lesson's start with a first question whose first piece is wider than a phone. */
-function startWithLongPiece(): Record<string, unknown> {
-  const mia = learners.find((learner) => learner.name === 'Mia');
+/** The sentence-order lesson with a first question whose first piece is wider than a phone. */
+function lessonWithLongPiece(): FixtureLesson {
   const [order, ...rest] = lessonPutInOrder.blocks;
-  if (mia === undefined || order === undefined) throw new Error('no fixture for the long piece');
+  if (order === undefined) throw new Error('no sentence-order block');
   const step = questionStep(
     { words: `${longPiece}&is&long`, answer: `${longPiece} is long` },
     `${longPiece} is long`,
     '',
   );
-  const lesson = { ...lessonPutInOrder, blocks: [{ ...order, steps: [step] }, ...rest] };
-  const run = {
-    learnerToken: mia.token,
-    lesson,
-    blockIndex: 0,
-    stepIndex: 0,
-    graded: new Map(),
-    discussionAnswers: 0,
-  };
-  return lessonStartAnswer(run, 'lesson-start-e2e', mia);
+  return { ...lessonPutInOrder, blocks: [{ ...order, steps: [step] }, ...rest] };
 }
 
 /** The box lies inside the screen's width. */
@@ -122,7 +111,7 @@ test.describe('sentence order', () => {
     page,
     standIn,
   }, testInfo) => {
-    await standIn.queue(startPath, { json: startWithLongPiece() });
+    await standIn.queue(startPath, { json: startOf(lessonWithLongPiece()) });
     await openLesson(page, 'Practice: put the words in order');
     const view = shown(page);
     const screenWidth = page.viewportSize()?.width ?? 0;
