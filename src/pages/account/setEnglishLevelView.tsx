@@ -73,7 +73,7 @@ function Highlight({
           color: darkGreyText,
           display: '-webkit-box',
           WebkitLineClamp: 2,
-          '-webkit-box-orient': 'vertical',
+          WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
         }}
       >
