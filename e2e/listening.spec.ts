@@ -29,6 +29,8 @@ test.describe('listening script', () => {
   test('plays line by line past a failing clip, with pause, play, replay and next @tablet', async ({
     page,
   }) => {
+    // The page's clock runs on its own, and the test moves it on while paused.
+    await page.clock.install();
     await openCafeLesson(page);
     const view = shown(page).getByTestId('listening-script-view');
     await expect(view.getByRole('heading', { name: 'Ordering a coffee' })).toBeVisible();
@@ -38,7 +40,7 @@ test.describe('listening script', () => {
     // Nothing starts or moves on while paused.
     await view.getByRole('button', { name: 'Pause' }).click();
     const playedBefore = await playedAudio(page);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await playedAudio(page)).toEqual(playedBefore);
     await expect(bubbles).toHaveCount(1);
     await view.getByRole('button', { name: 'Play', exact: true }).click();

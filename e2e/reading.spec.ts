@@ -18,6 +18,8 @@ test.describe('reading passage', () => {
   });
 
   test('reads the passages one by one with pause, replay and next @tablet', async ({ page }) => {
+    // The page's clock runs on its own, and the test moves it on while paused.
+    await page.clock.install();
     await openKenjisLesson(page, 'A walk in the rain');
     const view = shown(page).getByTestId('reading-passage-view');
     await expect(view.getByRole('heading', { name: 'Rain in the city' })).toBeVisible();
@@ -29,7 +31,7 @@ test.describe('reading passage', () => {
     // Nothing starts or moves on while paused.
     await view.getByRole('button', { name: 'Pause' }).click();
     const playedBefore = await playedAudio(page);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await playedAudio(page)).toEqual(playedBefore);
     await expect(texts).toHaveCount(1);
     await view.getByRole('button', { name: 'Play', exact: true }).click();

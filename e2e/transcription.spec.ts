@@ -59,7 +59,7 @@ test.describe('listening transcription', () => {
     await tapNext(page);
     await expect(view.getByRole('status', { name: 'Your answer' })).toHaveText('');
     await expect(field).toHaveValue('');
-    await page.waitForTimeout(1500);
+    await expect(view.getByRole('button', { name: 'Play the recording' })).toBeEnabled();
     await view.getByRole('button', { name: 'Play the recording' }).click();
     await field.fill('I bring sandwiches');
     await view.getByRole('button', { name: 'Send' }).click();
