@@ -70,7 +70,6 @@ test.describe('listening script', () => {
     page,
     standIn,
   }) => {
-    test.slow();
     await standIn.queue(startPath, { json: longCafeDialogueStart(10) });
     await openCafeLesson(page);
     const view = shown(page).getByTestId('listening-script-view');
