@@ -18,6 +18,10 @@ const chromium = {
 export default defineConfig({
   testDir: 'e2e',
   workers: 4,
+  // Room for a whole lesson's run, and for each wait, on a machine that runs
+  // other suites at the same time.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   reporter: 'list',

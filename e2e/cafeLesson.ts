@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import { tapLessonRow } from './support/lessonRow';
 import { learners } from '../dev-service/fixtures/learners';
 import { lessonCafe, lessonRain } from '../dev-service/fixtures/lessons';
+import { lessonAudio } from '../dev-service/fixtures/lessonsMedia';
+import { scriptStep } from '../dev-service/fixtures/lessonsSteps';
 import type { FixtureLesson, JsonMap } from '../dev-service/fixtures/lessonsTypes';
 import { lessonStartAnswer } from '../dev-service/lessons/lessonAnswers';
 import { shown } from './talkLesson';
@@ -27,6 +29,29 @@ export function cafeStartAt(blockIndex: number): JsonMap {
 /** A lesson-start answer of the rain lesson at its block `blockIndex`, for Kenji. */
 export function rainStartAt(blockIndex: number): JsonMap {
   return startAt(lessonRain, blockIndex);
+}
+
+/** A line that wraps over several rows of its bubble, on a phone as on a tablet. */
+export const longLineText =
+  'This line is long enough to wrap over several rows of its bubble on any screen, so that a short dialogue outgrows a tablet too.';
+
+/**
+ * A lesson-start answer of the café lesson whose dialogue runs to `count` long
+ * lines, "Line 1." first.
+ */
+export function longCafeDialogueStart(count: number): JsonMap {
+  const [dialogue, ...others] = lessonCafe.blocks;
+  if (dialogue === undefined) throw new Error('the café lesson has no dialogue');
+  const lines = Array.from({ length: count }, (_, index) => ({
+    speaker: index % 2 === 0 ? 'Sara' : 'Tom',
+    talk: `Line ${String(index + 1)}. ${longLineText}`,
+    explanation: '',
+    image_path: null,
+    audio_normal: index % 2 === 0 ? lessonAudio.lineAnna : lessonAudio.lineBen,
+    audio_slow: lessonAudio.lineSlow,
+  }));
+  const longDialogue = { ...dialogue, steps: [scriptStep(...lines)] };
+  return startAt({ ...lessonCafe, blocks: [longDialogue, ...others] }, 0);
 }
 
 function startAt(lesson: FixtureLesson, blockIndex: number): JsonMap {

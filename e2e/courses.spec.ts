@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { standInOrigin } from './support/environment';
 import { expect, seedStore, test, type StandInControl } from './support/fixtures';
 import { expectHelpDialogSource } from './support/helpDialog';
+import { expectRowsDrawn, scrollHalfDown } from './support/onDemandList';
 import { seedMia } from './support/seedMia';
 
 const courseEndpoint = 'mobile/user-get-course/';
@@ -46,15 +47,10 @@ async function textsThroughList(list: Locator, rows: Locator): Promise<string[]>
   await list.evaluate((scroller) => {
     scroller.scrollTop = 0;
   });
-  for (let step = 0; step < 50; step += 1) {
-    await list.page().waitForTimeout(100);
+  for (let atEnd = false; !atEnd;) {
+    await expectRowsDrawn(list);
     for (const text of await rows.allTextContents()) if (!texts.includes(text)) texts.push(text);
-    const atEnd = await list.evaluate((scroller) => {
-      const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-      scroller.scrollTop += scroller.clientHeight / 2;
-      return end;
-    });
-    if (atEnd) break;
+    atEnd = await scrollHalfDown(list);
   }
   return texts;
 }

@@ -115,6 +115,8 @@ test.describe('lesson screen', () => {
     page,
     standIn,
   }) => {
+    // Every block kind in one run: longer than one screen's test on a busy machine.
+    test.slow();
     await page.clock.install();
     await queueFrameLesson(standIn, { json: frameStart(), delayMs: 500 });
     await openParkLesson(page);

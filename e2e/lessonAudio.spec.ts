@@ -134,14 +134,18 @@ test.describe('lesson audio', () => {
 
   test('nothing plays once the lesson is closed', async ({ page, standIn }) => {
     const held = await holdGreetingAudio(page);
+    const greetingEnded = page.waitForEvent(
+      'requestfailed',
+      (request) => request.url() === standInOrigin + greetingAudioPath,
+    );
     await queueFrameLesson(standIn);
     await openParkLesson(page);
     await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
+    // The closed lesson gives its recording up rather than waiting for it.
     held.release();
+    await greetingEnded;
     await held.passed;
-    // Long enough for a recording that arrived to start, were anything still waiting for it.
-    await page.waitForTimeout(300);
     const greetingPlays = await page.evaluate(
       (address) =>
         (window.__mediaPlays ?? []).filter(({ element }) => element.currentSrc === address).length,

@@ -2,7 +2,14 @@ import { lessonAudio } from '../dev-service/fixtures/lessonsMedia';
 import { missingClip } from '../dev-service/fixtures/lessons';
 import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test } from './support/fixtures';
-import { cafeStartAt, openCafeLesson, progressOf, translationPath } from './cafeLesson';
+import {
+  cafeStartAt,
+  longCafeDialogueStart,
+  longLineText,
+  openCafeLesson,
+  progressOf,
+  translationPath,
+} from './cafeLesson';
 import { seedLearner, shown, startPath } from './talkLesson';
 
 const annaClip = standInOrigin + lessonAudio.lineAnna;
@@ -22,6 +29,8 @@ test.describe('listening script', () => {
   test('plays line by line past a failing clip, with pause, play, replay and next @tablet', async ({
     page,
   }) => {
+    // The page's clock runs on its own, and the test moves it on while paused.
+    await page.clock.install();
     await openCafeLesson(page);
     const view = shown(page).getByTestId('listening-script-view');
     await expect(view.getByRole('heading', { name: 'Ordering a coffee' })).toBeVisible();
@@ -31,7 +40,7 @@ test.describe('listening script', () => {
     // Nothing starts or moves on while paused.
     await view.getByRole('button', { name: 'Pause' }).click();
     const playedBefore = await playedAudio(page);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await playedAudio(page)).toEqual(playedBefore);
     await expect(bubbles).toHaveCount(1);
     await view.getByRole('button', { name: 'Play', exact: true }).click();
@@ -46,7 +55,6 @@ test.describe('listening script', () => {
       benClip,
     ]);
     await expect(view.getByTestId('script-line-right')).toHaveCount(2);
-    await expect(bubbles.last()).toBeInViewport();
     await expect(view.getByText('A polite way to take an order.')).toBeVisible();
     await expect(view.getByRole('button', { name: 'Open the picture' })).toBeVisible();
 
@@ -56,6 +64,28 @@ test.describe('listening script', () => {
     await expect(view.getByRole('button', { name: 'Replay' })).toBeVisible({ timeout: 15_000 });
     await view.getByRole('button', { name: 'Next' }).click();
     await expect(shown(page).getByRole('heading', { name: '話す練習' })).toBeVisible();
+  });
+
+  test('keeps the newest line in view as a long dialogue plays @tablet', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.queue(startPath, { json: longCafeDialogueStart(10) });
+    await openCafeLesson(page);
+    const view = shown(page).getByTestId('listening-script-view');
+    const bubbles = view.getByTestId(/^script-line-(left|right)$/);
+    for (const [line, speaker] of [
+      [5, 'Sara'],
+      [10, 'Tom'],
+    ] as const) {
+      await expect(bubbles.nth(line - 1)).toHaveText(
+        `${speaker} Line ${String(line)}. ${longLineText}`,
+        { timeout: 20_000 },
+      );
+      await expect(bubbles.nth(line - 1)).toBeInViewport();
+    }
+    // The dialogue is longer than the screen: its first line has scrolled away.
+    await expect(bubbles.first()).not.toBeInViewport();
   });
 
   test('translates a line once and retries a translation that failed', async ({

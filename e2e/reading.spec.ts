@@ -2,6 +2,7 @@ import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test } from './support/fixtures';
 import { openKenjisLesson, progressOf, rainStartAt, translationPath } from './cafeLesson';
 import { finishScript } from './scriptRun';
+import { drawnPicture, tallPicture } from './support/drawnPicture';
 import { seedLearner, shown, startPath } from './talkLesson';
 
 const instruction = 'お話を聞きましょう。お話が終わったら、次へボタンをクリックしてください。';
@@ -17,6 +18,8 @@ test.describe('reading passage', () => {
   });
 
   test('reads the passages one by one with pause, replay and next @tablet', async ({ page }) => {
+    // The page's clock runs on its own, and the test moves it on while paused.
+    await page.clock.install();
     await openKenjisLesson(page, 'A walk in the rain');
     const view = shown(page).getByTestId('reading-passage-view');
     await expect(view.getByRole('heading', { name: 'Rain in the city' })).toBeVisible();
@@ -28,7 +31,7 @@ test.describe('reading passage', () => {
     // Nothing starts or moves on while paused.
     await view.getByRole('button', { name: 'Pause' }).click();
     const playedBefore = await playedAudio(page);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     expect(await playedAudio(page)).toEqual(playedBefore);
     await expect(texts).toHaveCount(1);
     await view.getByRole('button', { name: 'Play', exact: true }).click();
@@ -121,25 +124,62 @@ test.describe('reading passage', () => {
     await expect(talk).toBeVisible();
   });
 
-  test('opens a picture large and zoomable, fitted on a phone and at its size on a tablet @tablet', async ({
-    page,
-  }, testInfo) => {
-    await openKenjisLesson(page, 'A walk in the rain');
-    const view = shown(page).getByTestId('reading-passage-view');
-    await view.getByRole('link', { name: 'picture' }).click();
-    const picture = shown(page).getByTestId('lesson-picture-view');
-    const image = picture.getByRole('img', { name: 'Lesson picture' });
-    await expect(image).toHaveAttribute('src', /\/lessons\/static\/lesson_images\/park\.png$/);
-    await expect(image).toHaveCSS(
-      'object-fit',
-      testInfo.project.name === 'tablet' ? 'fill' : 'contain',
-    );
-    await page.goBack();
-    await view.getByRole('button', { name: 'Open the picture' }).first().click();
-    await expect(shown(page).getByTestId('lesson-picture-view')).toBeVisible();
-    await shown(page).getByRole('button', { name: 'Back' }).click();
-    await expect(view).toBeVisible();
-  });
+  for (const [shape, replacement, width, height] of [
+    ['wide', undefined, 8, 6],
+    ['tall', tallPicture, 4, 12],
+  ] as const) {
+    test(`opens a ${shape} picture large and zoomable, fitted on a phone and at its size on a tablet @tablet`, async ({
+      page,
+    }, testInfo) => {
+      if (replacement !== undefined) {
+        await page.route('**/lesson_images/park.png', (route) =>
+          route.fulfill({ path: replacement, contentType: 'image/png' }),
+        );
+      }
+      await openKenjisLesson(page, 'A walk in the rain');
+      const view = shown(page).getByTestId('reading-passage-view');
+      await view.getByRole('link', { name: 'picture' }).click();
+      const picture = shown(page).getByTestId('lesson-picture-view');
+      const image = picture.getByRole('img', { name: 'Lesson picture' });
+      await expect(image).toHaveAttribute('src', /\/lessons\/static\/lesson_images\/park\.png$/);
+      await expect
+        .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
+        .toBe(width);
+      const box = await picture.locator('.react-transform-wrapper').boundingBox();
+      if (box === null) throw new Error('the picture has no box');
+      // A tablet shows the picture at its own size; a phone fits it: the side
+      // that meets the box first fills it, and the picture keeps its shape.
+      const tablet = testInfo.project.name === 'tablet';
+      const fittedWidth = shape === 'wide' ? box.width : (box.height * width) / height;
+      const expected = {
+        width: tablet ? width : fittedWidth,
+        height: tablet ? height : (fittedWidth * height) / width,
+        centreX: box.x + box.width / 2,
+        centreY: box.y + box.height / 2,
+      };
+      await expect
+        .poll(async () => {
+          const drawn = await drawnPicture(image);
+          return {
+            width: drawn.width,
+            height: drawn.height,
+            centreX: drawn.x + drawn.width / 2,
+            centreY: drawn.y + drawn.height / 2,
+          };
+        })
+        .toEqual({
+          width: expect.closeTo(expected.width, 0),
+          height: expect.closeTo(expected.height, 0),
+          centreX: expect.closeTo(expected.centreX, 0),
+          centreY: expect.closeTo(expected.centreY, 0),
+        });
+      await page.goBack();
+      await view.getByRole('button', { name: 'Open the picture' }).first().click();
+      await expect(shown(page).getByTestId('lesson-picture-view')).toBeVisible();
+      await shown(page).getByRole('button', { name: 'Back' }).click();
+      await expect(view).toBeVisible();
+    });
+  }
 
   test('an empty reading block shows its title, the instruction and the next button', async ({
     page,

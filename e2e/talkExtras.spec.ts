@@ -158,7 +158,8 @@ test.describe('a discussion lesson @tablet', () => {
 
     const completed = shown(page).getByTestId('lesson-completed-page');
     await expect(completed.getByRole('heading')).toHaveText('You finished a lesson! Way to go!');
-    await expect(completed.getByTestId('points-earned')).toHaveText(/^\d+$/);
+    // 5 points for each fitting, correct answer of 5 to 7 words.
+    await expect(completed.getByTestId('points-earned')).toHaveText('10');
     await expect(completed.getByText('points', { exact: true })).toBeVisible();
     await expect(completed.getByTestId('discussion-statistics')).toHaveText(
       [
@@ -168,7 +169,10 @@ test.describe('a discussion lesson @tablet', () => {
         'Average number of words in your answers: 6.5',
       ].join(''),
     );
-    await expect(completed.locator('svg').first()).toBeVisible();
+    // The congratulations and the confetti, besides the icons.
+    const animations = completed.locator('svg:not(.MuiSvgIcon-root)');
+    await expect(animations).toHaveCount(2);
+    for (const animation of await animations.all()) await expect(animation).toBeVisible();
     await expect
       .poll(() => playedAudio(page))
       .toContainEqual(expect.stringMatching(/\/assets\/audio\/lesson_finished\.mp3$/));

@@ -79,8 +79,6 @@ test('a talk block follows the metrics of its device @tablet', async ({ page, st
   );
   await expect(talk.getByRole('button', { name: "I don't know" })).toHaveCount(0);
 
-  // The praise and stars play once; the pictures show them at rest.
-  await page.waitForTimeout(1500);
   await page.screenshot({ path: `test-results/talk-block-${info.project.name}.png` });
   await talk.locator('[data-virtuoso-scroller]').evaluate((list) => {
     list.scrollTo(0, 0);

@@ -67,6 +67,7 @@ test.describe('listening transcription', () => {
     await expect(view.getByRole('status', { name: 'Your answer' })).toHaveText('');
     await expect(field).toHaveValue('');
     await autoplayTried;
+    await expect(view.getByRole('button', { name: 'Play the recording' })).toBeEnabled();
     await view.getByRole('button', { name: 'Play the recording' }).click();
     await field.fill('I bring\nsandwiches');
     await view.getByRole('button', { name: 'Send' }).click();

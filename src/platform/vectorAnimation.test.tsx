@@ -5,6 +5,7 @@ import { VectorAnimation } from './vectorAnimation';
 
 const shown = vi.hoisted(() => ({ props: undefined as LottiePlayerProps | undefined }));
 
+vi.unmock('./vectorAnimation');
 vi.mock('./lottiePlayer', () => ({
   LottiePlayer: (props: LottiePlayerProps) => {
     shown.props = props;

@@ -39,19 +39,39 @@ export function installServiceFake(): void {
   });
 }
 
+async function record(endpoint: string, request: Request): Promise<void> {
+  sent.push({
+    endpoint,
+    body: await request.text(),
+    authorization: request.headers.get('authorization'),
+  });
+}
+
 /** Answers `endpoint` with `json` (every time), after `delayMs` when given. */
 export function answerWith(endpoint: string, json: JsonBodyType, delayMs = 0): void {
   server.use(
     http.post(`https://service.test/${endpoint}`, async ({ request }) => {
-      sent.push({
-        endpoint,
-        body: await request.text(),
-        authorization: request.headers.get('authorization'),
-      });
+      await record(endpoint, request);
       if (delayMs > 0) await delay(delayMs);
       return HttpResponse.json(json);
     }),
   );
+}
+
+/** Answers `endpoint` with `json` only once the test calls the `release` it gives back. */
+export function answerWhenReleased(endpoint: string, json: JsonBodyType): () => void {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.post(`https://service.test/${endpoint}`, async ({ request }) => {
+      await record(endpoint, request);
+      await released;
+      return HttpResponse.json(json);
+    }),
+  );
+  return release;
 }
 
 /** Makes `endpoint` fail on the way, as a lost connection does. */

@@ -9,3 +9,7 @@ export function ClientCourseView({ courseId }: { courseId: number }): ReactEleme
 export function ClientCoursesView(): ReactElement {
   return <PlaceholderPage name="ClientCoursesView" />;
 }
+
+export function ClientDiscussionCourseView(): ReactElement {
+  return <PlaceholderPage name="ClientDiscussionCourseView" />;
+}

@@ -1,7 +1,9 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { openFreshPreferences } from '../../data/testStore';
+import { ServicesClientAuthority } from '../../services/servicesClientAuthority';
 import {
+  answerWhenReleased,
   answerWith,
   failTransport,
   installServiceFake,
@@ -75,11 +77,12 @@ describe('ForgotPassword', { timeout: 15_000 }, () => {
   });
 
   it('asks for a code with the trimmed address and never keeps the code the answer carries', async () => {
-    answerWith(forgot, mailed, 50);
+    const release = answerWhenReleased(forgot, mailed);
     renderPage(<ForgotPassword />);
     await fill('Email', ' mia@example.com ');
     await press('Get an email');
     await press('Get an email');
+    release();
     expect(await screen.findByText('Please enter the Secret Code in the email we just sent you.'));
     expect(
       screen.getByText(
@@ -210,7 +213,8 @@ describe('ForgotPassword', { timeout: 15_000 }, () => {
   });
 
   it('leaves for the log-in page at any time, and a late answer changes nothing', async () => {
-    answerWith(forgot, mailed, 3000);
+    const release = answerWhenReleased(forgot, mailed);
+    const reply = vi.spyOn(ServicesClientAuthority.prototype, 'getServiceForgotPassword');
     renderPage(<ForgotPassword />);
     await fill('Email', 'mia@example.com');
     await press('Get an email');
@@ -221,10 +225,11 @@ describe('ForgotPassword', { timeout: 15_000 }, () => {
     await waitFor(() => {
       expect(sent).toHaveLength(1);
     });
-    await new Promise((resolve) => setTimeout(resolve, 3200));
-    await waitFor(() => {
-      expect(stackSize()).toBe(1);
+    release();
+    await act(async () => {
+      await reply.mock.results[0]?.value;
     });
+    expect(stackSize()).toBe(1);
     expect(screen.queryByText(/We emailed you/)).toBeNull();
   });
 

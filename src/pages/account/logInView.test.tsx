@@ -3,7 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator } from '../../platform/navigator';
+import { ServicesClientAuthority } from '../../services/servicesClientAuthority';
 import {
+  answerWhenReleased,
   answerWith,
   failTransport,
   renderPage,
@@ -81,10 +83,11 @@ describe('LogInView', () => {
   });
 
   it('sends the trimmed texts once, stores the answer and opens the current course', async () => {
-    answerWith(endpoint, success, 50);
+    const release = answerWhenReleased(endpoint, success);
     renderPage(<LogInView />);
     await logIn('  mia@example.com ', ' mia-secret-1  ');
     await userEvent.click(screen.getByRole('button', { name: 'Log In' }));
+    release();
     await waitFor(() => {
       expect(topPlaceholder()).toBe('ClientCourseView');
     });
@@ -221,12 +224,16 @@ describe('LogInView', () => {
   });
 
   it('drops an answer that arrives after the learner followed a link', async () => {
-    answerWith(endpoint, success, 1000);
+    const release = answerWhenReleased(endpoint, success);
+    const reply = vi.spyOn(ServicesClientAuthority.prototype, 'getServiceLogIn');
     renderPage(<LogInView />);
     await logIn('mia@example.com', 'mia-secret-1');
     await userEvent.click(screen.getByRole('button', { name: 'Register for free' }));
     expect(await screen.findByRole('button', { name: 'Register' })).toBeVisible();
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    release();
+    await act(async () => {
+      await reply.mock.results[0]?.value;
+    });
     expect(sent).toHaveLength(1);
     expect(new DataSharedPreferences().checkClientTokenExists()).toBe(false);
     expect(stackSize()).toBe(1);

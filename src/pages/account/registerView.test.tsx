@@ -1,9 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator } from '../../platform/navigator';
+import { ServicesClientAuthority } from '../../services/servicesClientAuthority';
 import {
+  answerWhenReleased,
   answerWith,
   failTransport,
   renderPage,
@@ -92,10 +94,11 @@ describe('RegisterView', () => {
   });
 
   it('sends the trimmed form with the stored language, stores the answer and opens the next step', async () => {
-    answerWith(endpoint, success, 50);
+    const release = answerWhenReleased(endpoint, success);
     renderPage(<RegisterView />);
     await signUp(' Ana ', ' ana@example.com ', ' ana-secret ');
     await userEvent.click(screen.getByRole('button', { name: 'Registrarse' }));
+    release();
     await waitFor(() => {
       expect(screen.getByText('¿Desde qué nivel de inglés quieres empezar?')).toBeVisible();
     });
@@ -210,7 +213,8 @@ describe('RegisterView', () => {
   });
 
   it('keeps a late success but stays on the page the learner went to', async () => {
-    answerWith(endpoint, success, 1000);
+    const release = answerWhenReleased(endpoint, success);
+    const reply = vi.spyOn(ServicesClientAuthority.prototype, 'getServiceSignUp');
     renderPage(<RegisterView />);
     await signUp('Ana', 'ana@example.com', 'ana-secret');
     await userEvent.click(screen.getByRole('button', { name: 'Iniciar sesión' }));
@@ -218,9 +222,11 @@ describe('RegisterView', () => {
       expect(screen.queryByRole('button', { name: 'Registrarse' })).toBeNull();
     });
     expect(screen.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
-    await waitFor(() => {
-      expect(new DataSharedPreferences().clientTokenRetrieve()).toBe('tok-new-2');
+    release();
+    await act(async () => {
+      await reply.mock.results[0]?.value;
     });
+    expect(new DataSharedPreferences().clientTokenRetrieve()).toBe('tok-new-2');
     expect(navigator.getSnapshot().snack).toBeNull();
     expect(stackSize()).toBe(1);
   });

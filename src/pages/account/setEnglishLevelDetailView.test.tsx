@@ -4,8 +4,10 @@ import { ClientEnglishLevel } from '../../data/account/dataClientSetEnglishLevel
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator } from '../../platform/navigator';
+import { ServicesClientSettings } from '../../services/servicesClientSettings';
 import { PlaceholderPage } from '../placeholderPageTestKit';
 import {
+  answerWhenReleased,
   answerWith,
   failTransport,
   installServiceFake,
@@ -75,10 +77,11 @@ describe('SetEnglishLevelDetailView', { timeout: 20_000 }, () => {
   });
 
   it('saves the level once, stores the answer and pushes the first-lesson page', async () => {
-    answerWith(endpoint, { ...saved, STATUS: '1' }, 80);
+    const release = answerWhenReleased(endpoint, { ...saved, STATUS: '1' });
     openDetail('3');
     await save();
     await save();
+    release();
     await waitFor(() => {
       expect(topPlaceholder()).toBe('ClientWillStartLesson');
     }, slowPage);
@@ -145,7 +148,8 @@ describe('SetEnglishLevelDetailView', { timeout: 20_000 }, () => {
   });
 
   it('keeps a success that comes after the back arrow, without moving on', async () => {
-    answerWith(endpoint, saved, 3000);
+    const release = answerWhenReleased(endpoint, saved);
+    const reply = vi.spyOn(ServicesClientSettings.prototype, 'getServiceSetEnglishLevel');
     renderPage(<PlaceholderPage name="LevelList" />);
     act(() => {
       void navigator.push(<SetEnglishLevelDetailView levelItem={level('3')} countryCode="CA" />);
@@ -155,13 +159,14 @@ describe('SetEnglishLevelDetailView', { timeout: 20_000 }, () => {
     await waitFor(() => {
       expect(topPlaceholder()).toBe('LevelList');
     }, slowPage);
-    await waitFor(() => {
-      expect(new DataSharedPreferences().clientEnglishLevelRetrieve()).toBe('3');
-    }, slowPage);
+    release();
+    await act(async () => {
+      await reply.mock.results[0]?.value;
+    });
+    expect(new DataSharedPreferences().clientEnglishLevelRetrieve()).toBe('3');
     expect(sent.map(({ body }) => body)).toEqual([
       '{"platform":"ANDROID","device_id":"device-1","english_level":"3"}',
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(stackSize()).toBe(1);
     expect(topPlaceholder()).toBe('LevelList');
   });

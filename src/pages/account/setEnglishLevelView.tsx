@@ -19,6 +19,7 @@ import { pushPage } from '../pageRoutes';
 import { darkGreyText, linkBlue } from './accountColors';
 import { AccountScrollPage } from './accountScrollPage';
 import { LogInRequired, useLogInRequired } from './logInRequired';
+import { clampedLines } from '../talk/clampedLines';
 
 export class SetEnglishLevelLayout extends PageLayout {}
 
@@ -71,10 +72,7 @@ function Highlight({
         sx={{
           fontSize,
           color: darkGreyText,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          '-webkit-box-orient': 'vertical',
-          overflow: 'hidden',
+          ...clampedLines(2),
         }}
       >
         {text}

@@ -4,7 +4,14 @@ import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { navigator } from '../../platform/navigator';
 import { PlaceholderPage } from '../placeholderPageTestKit';
-import { answerWith, renderPage, sent, stackSize, installServiceFake } from './accountPageTestKit';
+import {
+  answerWhenReleased,
+  answerWith,
+  renderPage,
+  sent,
+  stackSize,
+  installServiceFake,
+} from './accountPageTestKit';
 import { SetNativeLanguageView } from './setNativeLanguageView';
 
 vi.mock('../courses/clientCourseView', () => import('./cataloguePlaceholdersTestKit'));
@@ -74,11 +81,12 @@ describe('SetNativeLanguageView', () => {
 
   it('saves a registered learner language once, even when tapped again, and opens the level page', async () => {
     await openFreshPreferences(registered);
-    answerWith(endpoint, saved, 80);
+    const release = answerWhenReleased(endpoint, saved);
     renderPage(<SetNativeLanguageView fromSettings={false} />);
     await userEvent.click(card(japanese));
     expect(screen.getByLabelText('Saving')).toBeVisible();
     await userEvent.click(card(french));
+    release();
     await waitFor(() => {
       expect(screen.getByText('どの英語レベルから始めますか？')).toBeVisible();
     });

@@ -164,7 +164,9 @@ describe('ClientCourseView', () => {
     renderPage(<ClientCourseView courseId={99} />);
     await advance();
     await stackReaches(2);
-    navigator.pop();
+    act(() => {
+      navigator.pop();
+    });
     await advance();
     expect(screen.getByRole('alert')).toHaveTextContent(messages.getMessage('CA', 'UNKNOWN_ERROR'));
     expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();

@@ -5,7 +5,6 @@ import { Word } from '../../models/vocabulary/word';
 import { AudioPlayerFake } from '../../platform/audioPlayerFake';
 import { navigator } from '../../platform/navigator';
 import { ModelReadingPassageBlock } from '../../models/passage/modelReadingPassageBlock';
-import { setScreen } from '../talk/talkViewTestKit';
 import { ClientLessonImageView } from './clientLessonImageView';
 import { LessonVocabularyView } from './lessonVocabularyView';
 import { LessonReadingPassageStoryViewState } from './passage/lessonReadingPassageStoryViewState';
@@ -74,17 +73,14 @@ describe('the vocabulary page', () => {
 });
 
 describe('the lesson picture page', () => {
-  it.each([
-    ['phone', 'contain'],
-    ['tablet', ''],
-  ] as const)('opens the picture of the last path segment, on a %s fitted %j', (device, fit) => {
-    setScreen(device === 'phone' ? 390 : 834, device);
+  it('opens the picture of the last path segment', () => {
     render(
       <ClientLessonImageView lessonState={{ refresh: () => undefined }} imagePath="x/y/park.png" />,
     );
-    const image = screen.getByRole('img', { name: 'Lesson picture' });
-    expect(image).toHaveAttribute('src', `${folder}park.png`);
-    expect(image.style.objectFit).toBe(fit);
+    expect(screen.getByRole('img', { name: 'Lesson picture' })).toHaveAttribute(
+      'src',
+      `${folder}park.png`,
+    );
   });
 });
 

@@ -1,8 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigator, NavigatorHost } from '../../platform/navigator';
+import { untilOpened } from '../pageOpeningTestKit';
 import { setScreen, talkScene } from '../talk/talkViewTestKit';
 import { ClientLessonCompleteView } from './clientLessonCompleteView';
 import type { LessonState } from './lessonState';
+
+vi.mock('../courses/clientCourseView', () => import('../account/cataloguePlaceholdersTestKit'));
+vi.mock('../courses/clientCoursesView', () => import('../account/cataloguePlaceholdersTestKit'));
+vi.mock(
+  '../courses/clientDiscussionCourseView',
+  () => import('../account/cataloguePlaceholdersTestKit'),
+);
 
 let state: LessonState;
 let melodies: string[];
@@ -72,9 +80,8 @@ describe('the lesson completed page', () => {
       expect(melodies).toEqual([melody]);
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-      await vi.waitFor(() => {
-        expect(stack()).toEqual([next]);
-      });
+      await act(() => untilOpened(() => stack()[0]?.name === next.name));
+      expect(stack()).toEqual([next]);
       expect(state.viewName).toBe('');
     },
   );
@@ -134,9 +141,8 @@ describe('the lesson completed page', () => {
     show();
     expect(screen.getByRole('progressbar', { name: 'Waiting' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-    await vi.waitFor(() => {
-      expect(stack().map((page) => page.name)).toEqual(['ClientCourseView']);
-    });
+    await act(() => untilOpened(() => stack()[0]?.name === 'ClientCourseView'));
+    expect(stack().map((page) => page.name)).toEqual(['ClientCourseView']);
   });
 
   it.each([

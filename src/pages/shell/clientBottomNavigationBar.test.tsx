@@ -49,6 +49,7 @@ afterEach(() => {
   act(() => {
     navigator.reset();
   });
+  vi.restoreAllMocks();
 });
 
 describe('ClientBottomNavigationBar', () => {
@@ -70,11 +71,17 @@ describe('ClientBottomNavigationBar', () => {
   });
 
   it('opens one page for two taps in one frame', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const home = screen.getByRole('button', { name: 'Home' });
     const conversation = screen.getByRole('button', { name: 'Conversation' });
     fireEvent.click(home);
     fireEvent.click(conversation);
     await shows('course page 0');
+    await waitFor(() => {
+      expect(logged).toHaveBeenCalledWith(
+        '[pageRoutes-02] ClientDiscussionCourseView not opened: the screen that asked for it has gone',
+      );
+    });
     expect(navigator.getSnapshot().pages).toHaveLength(2);
   });
 

@@ -3,7 +3,7 @@ export function clampedLines(lines: number): Readonly<Record<string, string | nu
   return {
     display: '-webkit-box',
     WebkitLineClamp: lines,
-    '-webkit-box-orient': 'vertical',
+    WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   };
 }

@@ -4,6 +4,7 @@ import { navigator, NavigatorHost } from '../../platform/navigator';
 import { serviceBaseAddress } from '../../settings';
 import { TutorTalkFormat, type ResponseComponents } from '../../utilities/tutorTalkFormat';
 import type { LessonState } from '../lesson/lessonState';
+import { untilOpened } from '../pageOpeningTestKit';
 import { ClientLessonComponentsDetailInTutorResponseView } from './clientLessonComponentsDetailInTutorResponseView';
 import { ClientLessonHintsInTutorTalkView } from './clientLessonHintsInTutorTalkView';
 import { setScreen, talkScene } from './talkViewTestKit';
@@ -135,13 +136,13 @@ describe('the components detail page', () => {
     expect(explanation).toHaveTextContent('Say something and something: park, lake, this.');
     const links = within(explanation).getAllByRole('link');
     expect(links.map((link) => link.textContent)).toEqual(['park', 'lake', 'this']);
+    // Pages open in the order asked for, so anything the first two taps opened would lie under it.
     fireEvent.click(screen.getByRole('link', { name: 'lake' }));
     fireEvent.click(screen.getByRole('link', { name: 'this' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(navigator.getSnapshot().pages).toHaveLength(1);
     fireEvent.click(screen.getByRole('link', { name: 'park' }));
-    await vi.waitFor(() => {
-      expect(topPage()).toBe('LessonVocabularyView');
-    });
+    await act(() => untilOpened(() => topPage() === 'LessonVocabularyView'));
+    const pages = navigator.getSnapshot().pages;
+    expect(pages).toHaveLength(2);
+    expect(pages[1]?.element.props).toMatchObject({ word: { word: 'park' } });
   });
 });
