@@ -3,6 +3,7 @@ import { missingClip } from '../dev-service/fixtures/lessons';
 import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test } from './support/fixtures';
 import { cafeStartAt, openCafeLesson, progressOf, translationPath } from './cafeLesson';
+import { finishScript } from './scriptRun';
 import { seedLearner, shown, startPath } from './talkLesson';
 
 const annaClip = standInOrigin + lessonAudio.lineAnna;
@@ -85,6 +86,31 @@ test.describe('listening script', () => {
 
     await view.getByRole('button', { name: 'Translate the explanation' }).first().click();
     await expect(view.getByText('[JP] A polite way to take an order.')).toBeVisible();
+  });
+
+  test('a speaker icon or a translator on an earlier line leaves the list where it is', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openCafeLesson(page);
+    const view = shown(page).getByTestId('listening-script-view');
+    await finishScript(page);
+    const bubbles = view.getByTestId(/^script-line-(left|right)$/);
+    await bubbles.first().scrollIntoViewIfNeeded();
+    await expect(bubbles.last()).not.toBeInViewport();
+
+    const played = (await playedAudio(page)).length;
+    await view.getByRole('button', { name: "Play Sara's line" }).first().click();
+    await expect.poll(async () => (await playedAudio(page)).length).toBe(played + 1);
+    expect((await playedAudio(page)).at(-1)).toBe(annaClip);
+    await expect(bubbles.first()).toBeInViewport();
+
+    await view.getByRole('button', { name: 'Translate the line' }).first().click();
+    const translation = view.getByText('[JP] Good morning! What would you like?');
+    await expect(translation).toBeVisible();
+    await expect(bubbles.first()).toBeInViewport();
+    await expect(translation).toBeInViewport();
+    await expect(bubbles.last()).not.toBeInViewport();
   });
 
   test('opens the story over the running lesson, and back returns to it', async ({ page }) => {
