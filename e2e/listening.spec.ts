@@ -159,6 +159,31 @@ test.describe('role-play', () => {
     await seedLearner(page, 'Kenji');
   });
 
+  test('the answer field is one line when empty and grows to 2 lines on a phone, 3 on a tablet, then scrolls @tablet', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.queue(startPath, { json: cafeStartAt(1) });
+    await openCafeLesson(page);
+    const view = shown(page).getByTestId('role-play-view');
+    await view.getByRole('button', { name: 'Tom', exact: true }).click();
+    const field = view.getByRole('textbox', { name: 'Your line' });
+    const lines = async (): Promise<{ shown: number; scrolls: boolean }> =>
+      field.evaluate((element) => {
+        const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+        return {
+          shown: Math.round(element.clientHeight / lineHeight),
+          scrolls: element.scrollHeight > element.clientHeight + 1,
+        };
+      });
+    expect(await lines()).toEqual({ shown: 1, scrolls: false });
+    await field.fill('one\ntwo');
+    await expect.poll(lines).toEqual({ shown: 2, scrolls: false });
+    await field.fill('one\ntwo\nthree\nfour\nfive\nsix');
+    const tablet = testInfo.project.name === 'tablet';
+    await expect.poll(lines).toEqual({ shown: tablet ? 3 : 2, scrolls: true });
+  });
+
   for (const [speaker, firstRow] of [
     ['Tom', 'role-play-line'],
     ['Sara', 'role-play-line-to-say'],

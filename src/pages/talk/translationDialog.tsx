@@ -139,7 +139,7 @@ export function TranslationDialog({
             position: 'relative',
             m: '16px',
             // On a phone the dialog fills the width, so switching the direction moves no button.
-            width: tablet ? undefined : 'calc(100% - 32px)',
+            width: tablet ? undefined : 'calc(100% - 64px)',
           },
         },
       }}
