@@ -10,6 +10,7 @@ import {
   progressOf,
   translationPath,
 } from './cafeLesson';
+import { finishScript } from './scriptRun';
 import { seedLearner, shown, startPath } from './talkLesson';
 
 const annaClip = standInOrigin + lessonAudio.lineAnna;
@@ -117,6 +118,31 @@ test.describe('listening script', () => {
     await expect(view.getByText('[JP] A polite way to take an order.')).toBeVisible();
   });
 
+  test('a speaker icon or a translator on an earlier line leaves the list where it is', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openCafeLesson(page);
+    const view = shown(page).getByTestId('listening-script-view');
+    await finishScript(page);
+    const bubbles = view.getByTestId(/^script-line-(left|right)$/);
+    await bubbles.first().scrollIntoViewIfNeeded();
+    await expect(bubbles.last()).not.toBeInViewport();
+
+    const played = (await playedAudio(page)).length;
+    await view.getByRole('button', { name: "Play Sara's line" }).first().click();
+    await expect.poll(async () => (await playedAudio(page)).length).toBe(played + 1);
+    expect((await playedAudio(page)).at(-1)).toBe(annaClip);
+    await expect(bubbles.first()).toBeInViewport();
+
+    await view.getByRole('button', { name: 'Translate the line' }).first().click();
+    const translation = view.getByText('[JP] Good morning! What would you like?');
+    await expect(translation).toBeVisible();
+    await expect(bubbles.first()).toBeInViewport();
+    await expect(translation).toBeInViewport();
+    await expect(bubbles.last()).not.toBeInViewport();
+  });
+
   test('opens the story over the running lesson, and back returns to it', async ({ page }) => {
     await openCafeLesson(page);
     let view = shown(page).getByTestId('listening-script-view');
@@ -161,6 +187,31 @@ test.describe('listening script', () => {
 test.describe('role-play', () => {
   test.beforeEach(async ({ page }) => {
     await seedLearner(page, 'Kenji');
+  });
+
+  test('the answer field is one line when empty and grows to 2 lines on a phone, 3 on a tablet, then scrolls @tablet', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await standIn.queue(startPath, { json: cafeStartAt(1) });
+    await openCafeLesson(page);
+    const view = shown(page).getByTestId('role-play-view');
+    await view.getByRole('button', { name: 'Tom', exact: true }).click();
+    const field = view.getByRole('textbox', { name: 'Your line' });
+    const lines = async (): Promise<{ shown: number; scrolls: boolean }> =>
+      field.evaluate((element) => {
+        const lineHeight = parseFloat(getComputedStyle(element).lineHeight);
+        return {
+          shown: Math.round(element.clientHeight / lineHeight),
+          scrolls: element.scrollHeight > element.clientHeight + 1,
+        };
+      });
+    expect(await lines()).toEqual({ shown: 1, scrolls: false });
+    await field.fill('one\ntwo');
+    await expect.poll(lines).toEqual({ shown: 2, scrolls: false });
+    await field.fill('one\ntwo\nthree\nfour\nfive\nsix');
+    const tablet = testInfo.project.name === 'tablet';
+    await expect.poll(lines).toEqual({ shown: tablet ? 3 : 2, scrolls: true });
   });
 
   for (const [speaker, firstRow] of [

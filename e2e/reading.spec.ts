@@ -73,6 +73,33 @@ test.describe('reading passage', () => {
     expect(sent).toHaveLength(2);
   });
 
+  test('a speaker icon or a translator on an earlier passage leaves the list where it is', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 560 });
+    await openKenjisLesson(page, 'A walk in the rain');
+    const view = shown(page).getByTestId('reading-passage-view');
+    await finishScript(page);
+    const texts = view.getByTestId('passage-text');
+    await texts.first().scrollIntoViewIfNeeded();
+    await expect(texts.last()).not.toBeInViewport();
+
+    const played = (await playedAudio(page)).length;
+    await view.getByRole('button', { name: 'Play the passage' }).first().click();
+    await expect.poll(async () => (await playedAudio(page)).length).toBe(played + 1);
+    expect((await playedAudio(page)).at(-1)).toBe(`${standInOrigin}/audio/lessons/passage.mp3`);
+    await expect(texts.first()).toBeInViewport();
+
+    await view.getByRole('button', { name: 'Translate the passage' }).first().click();
+    const translation = view.getByTestId('translation').first();
+    await expect(translation).toHaveText(
+      '[JP] Lena opens her [vocab word=umbrella]umbrella[/vocab]. Look at the [command][command=tutor_picture_focus, text=picture][/command]',
+    );
+    await expect(texts.first()).toBeInViewport();
+    await expect(translation).toBeInViewport();
+    await expect(texts.last()).not.toBeInViewport();
+  });
+
   test('opens the word page from a passage and from a tutor turn, and the story over the lesson', async ({
     page,
   }) => {

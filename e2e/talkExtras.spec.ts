@@ -1,5 +1,6 @@
 import { discussionLessons } from '../dev-service/fixtures/lessons';
 import { clientAnswerReplies, discussionLessonReplies } from '../dev-service/fixtures/talkReplies';
+import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test, type StandInControl } from './support/fixtures';
 import {
   answer,
@@ -101,6 +102,31 @@ test.describe('translations in a talk @tablet', () => {
   });
 });
 
+test('on a phone the translation dialog has one width, whichever the direction', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await seedLearner(page, 'Kenji');
+  const talk = await openLesson(page, 'At the airport');
+  await whenTutorDone(talk.getByRole('button', { name: 'Microphone', exact: true }));
+  await talk.getByRole('button', { name: 'Translate your answer' }).click();
+  const dialog = page.getByRole('dialog');
+  const direction = dialog.locator('button[aria-pressed]');
+  await expect(direction).toHaveAccessibleName('英語 日本語');
+  const across = async (): Promise<(number | undefined)[]> => {
+    const [box, button] = await Promise.all([dialog.boundingBox(), direction.boundingBox()]);
+    return [box?.x, box?.width, button?.x, button?.width];
+  };
+  const before = await across();
+  expect(before[1]).toBe(360 - 64);
+  await direction.click();
+  await expect(direction).toHaveAccessibleName('日本語 英語');
+  expect(await across()).toEqual(before);
+  await direction.click();
+  await expect(dialog.getByLabel('英語')).toBeVisible();
+  expect(await across()).toEqual(before);
+});
+
 test.describe('a discussion lesson @tablet', () => {
   test.beforeEach(async ({ page }) => {
     await seedLearner(page, 'Mia');
@@ -132,6 +158,50 @@ test.describe('a discussion lesson @tablet', () => {
     await expect(dialog).toHaveCount(0);
     await expect(badge).toHaveText('Medium Mode');
     await expect(bubble).toHaveAttribute('data-shown', 'true');
+  });
+
+  test('a level saved after the dialog was dismissed shows at once; its cards are in Roboto', async ({
+    page,
+    standIn,
+  }) => {
+    await startDiscussion(standIn);
+    const talk = await openLesson(page, 'A day in the park');
+    const badge = talk.getByRole('button', { name: 'Tutor level' });
+    const bubble = talk.getByTestId('tutor-bubble');
+    await expect(badge).toHaveText('Easy Mode');
+    await badge.click();
+    const dialog = page.getByRole('dialog');
+    const hard = dialog.getByRole('radio', { name: /Hard Mode/ });
+    await expect(hard).toHaveCSS('font-family', 'Roboto');
+    await standIn.queue(levelPath, {
+      json: { STATUS: 1, enabled_showing_tutor_talk_text: 0, enabled_translation: 0 },
+      delayMs: 1000,
+    });
+    await hard.click();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(badge).toHaveText('Easy Mode');
+    await expect(badge).toHaveText('Hard Mode');
+    await expect(bubble).toHaveAttribute('data-shown', 'false');
+  });
+
+  test("plays the tutor's recordings from the addresses the stand-in serves", async ({
+    page,
+    standIn,
+  }) => {
+    await startDiscussion(standIn);
+    await standIn.queue(answerPath, { json: discussionLessonReplies.bothGood });
+    const talk = await openLesson(page, 'A day in the park');
+    const recordings = async (): Promise<string[]> =>
+      (await playedAudio(page)).filter((address) => address.includes('/audio/lessons/'));
+    const question = `${standInOrigin}/audio/lessons/tutor_question.mp3`;
+    await expect.poll(recordings).toEqual([question]);
+    await answer(talk, 'I like pizza.');
+    const response = `${standInOrigin}/audio/lessons/tutor_response.mp3`;
+    await expect.poll(recordings).toEqual([question, response]);
+    for (const address of [question, response]) {
+      expect((await page.request.get(address)).status()).toBe(200);
+    }
   });
 
   test('the finished lesson shows its score, plays its melody, and gives way to the courses', async ({

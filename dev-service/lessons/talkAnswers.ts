@@ -1,5 +1,5 @@
 import { discussionAnswersPerLesson } from '../fixtures/lessonsDiscussion';
-import { lessonAudio } from '../fixtures/lessonsMedia';
+import { lessonAudio, withDiscussionAudio } from '../fixtures/lessonsMedia';
 import type { JsonMap } from '../fixtures/lessonsTypes';
 import type { LessonRun } from './lessonRuns';
 
@@ -48,7 +48,9 @@ function discussionReply(run: LessonRun, clientTalk: string): JsonMap {
   const text = done ? 'Thank you for the talk. Goodbye!' : 'Interesting! Tell me more.';
   const corrected = !/[.!?]$/.test(clientTalk.trim());
   return {
-    ...tutorResponse(text, done ? 0 : 1, 'Discussion', 'static/faces/kovi_smiling.png'),
+    ...withDiscussionAudio(
+      tutorResponse(text, done ? 0 : 1, 'Discussion', 'static/faces/kovi_smiling.png'),
+    ),
     thumb_up: corrected ? 'GOOD' : 'VERY_GOOD',
     question_answered_by_client: 1,
     grammar_check_passed: corrected ? 2 : 1,

@@ -57,6 +57,7 @@ describe('lessonPictureOfPathAddress', () => {
 describe('servicePathAddress', () => {
   it('appends the whole path to the base address, and names nothing for an empty path', () => {
     expect(servicePathAddress('lessons/static/lesson_images/park.png')).toBe(`${folder}park.png`);
+    expect(servicePathAddress('/lessons/static/lesson_images/park.png')).toBe(`${folder}park.png`);
     expect(servicePathAddress('')).toBeUndefined();
   });
 });
@@ -85,8 +86,9 @@ describe('lessonAudioAddress', () => {
   it.each([
     ['/audio/lessons/line.mp3', 'https://service.test/audio/lessons/line.mp3'],
     ['audio/lessons/line.mp3', 'https://service.test/audio/lessons/line.mp3'],
-    ['//evil.example/x.mp3', 'https://service.test//evil.example/x.mp3'],
-  ])('drops only a leading "/" of %j', (path, expected) => {
+    ['//audio/lessons/line.mp3', 'https://service.test/audio/lessons/line.mp3'],
+    ['//evil.example/x.mp3', 'https://service.test/evil.example/x.mp3'],
+  ])('joins %j to the base address with exactly one "/"', (path, expected) => {
     expect(lessonAudioAddress(path)).toBe(expected);
   });
 });

@@ -42,10 +42,14 @@ export function lessonPictureAddress(fileName: string): string | undefined {
   return checkedServiceAddress(serviceBaseAddress + lessonImagesFolder + path);
 }
 
-/** A lesson answer's audio path: its leading "/" dropped (a path without one is kept whole). */
+// A media path after the base address, with exactly one "/" between them.
+function onServiceBase(path: string): string | undefined {
+  return checkedServiceAddress(serviceBaseAddress + path.replace(/^\/+/, ''));
+}
+
+/** A lesson answer's or tutor turn's audio path, with or without its leading "/". */
 export function lessonAudioAddress(path: string): string | undefined {
-  const relative = path.startsWith('/') ? path.slice(1) : path;
-  return checkedServiceAddress(serviceBaseAddress + relative);
+  return onServiceBase(path);
 }
 
 /** A transcription question's audio path, appended whole to the service host. */
@@ -55,7 +59,7 @@ export function transcriptionAudioAddress(path: string): string | undefined {
 
 /** A script line's or passage's picture: its whole path after the base address. */
 export function servicePathAddress(path: string): string | undefined {
-  return path === '' ? undefined : checkedServiceAddress(serviceBaseAddress + path);
+  return path === '' ? undefined : onServiceBase(path);
 }
 
 /** A vocabulary or lesson picture named by a path: only its last "/"-separated segment counts. */

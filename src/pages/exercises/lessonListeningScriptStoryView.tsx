@@ -85,7 +85,11 @@ function StoryItem({
         ...clampedLines(10),
       }}
     >
-      <StoryLineSpans lessonState={lessonState} line={line} />
+      <StoryLineSpans
+        lessonState={lessonState}
+        line={line}
+        speakerNameSize={layout.speakerNameSize()}
+      />
     </Box>
   );
   return (

@@ -1,11 +1,14 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { CachedImage } from '../../platform/cachedImage';
 import { servicePathAddress } from '../../utilities/mediaAddress';
 import type { LessonState } from '../lesson/lessonState';
 import { openPageOverLesson } from './openPageOverLesson';
 
-/** A line's or passage's picture, centred; a tap opens it large. Nothing for an empty path. */
+/**
+ * A line's or passage's picture, centred; a tap opens it large. Nothing for an
+ * empty path, nor for a picture that fails to load.
+ */
 export function LessonPicture({
   lessonState,
   imagePath,
@@ -18,7 +21,8 @@ export function LessonPicture({
   radius?: number;
 }): ReactElement | null {
   const address = servicePathAddress(imagePath);
-  if (address === undefined) return null;
+  const [failedAddress, setFailedAddress] = useState<string>();
+  if (address === undefined || address === failedAddress) return null;
   return (
     <ButtonBase
       aria-label="Open the picture"
@@ -35,7 +39,14 @@ export function LessonPicture({
         overflow: 'hidden',
       }}
     >
-      <CachedImage src={address} alt="Lesson picture" width="100%" />
+      <CachedImage
+        src={address}
+        alt="Lesson picture"
+        width="100%"
+        onError={() => {
+          setFailedAddress(address);
+        }}
+      />
     </ButtonBase>
   );
 }

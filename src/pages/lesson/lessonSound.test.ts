@@ -22,12 +22,14 @@ afterEach(() => {
 
 describe('service audio', () => {
   it.each(['completed', 'error'] as const)(
-    'shows the controls held until the clip has %s, then leaves the list where it is',
+    'shows the controls held while the clip plays until it has %s, the list left where it is',
     async (end) => {
       const { state, mp3Player } = openLesson();
       const version = state.getVersion();
       void state.mp3Play(clip);
       expect([state.audioPlaying, state.getVersion()]).toEqual([true, version + 1]);
+      expect(state.disableAutoScrollToBottom).toBe(true);
+      state.disableAutoScrollToBottom = false;
       expect(mp3Player.played).toEqual([clip]);
       mp3Player.finish(end);
       await settle();

@@ -139,11 +139,13 @@ export class LessonSound {
     return this.host.procedure.deviceSpeechSynthesis / 100;
   }
 
-  // Redrawn at once, so the controls that wait for the sound look it from its first moment.
+  // Redrawn at once, so the controls that wait for the sound look it from its first moment;
+  // that redraw leaves the list where it is, as a speaker tapped on an earlier line must.
   private start(kind: Sound['kind']): Sound {
     const sound = { id: ++this.lastId, kind };
     if (!this.disposed) this.current = sound;
     this.host.setState(() => {
+      this.host.disableAutoScrollToBottom = true;
       this.host.audioPlaying = true;
     });
     return sound;

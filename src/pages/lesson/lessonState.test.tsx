@@ -396,4 +396,25 @@ describe('the screen', () => {
     });
     expect(state.errorMessage).toBe('');
   });
+
+  it('jumps its list to the end, and only logs when no list is on screen', () => {
+    const { state } = openLesson();
+    const logged = vi.mocked(console.log);
+    logged.mockClear();
+    state.scrollToBottom();
+    const list = document.createElement('div');
+    state.scrollController.current = list;
+    state.scrollToBottom();
+    expect(logged.mock.calls.map(([text]: unknown[]) => text)).toEqual([
+      '[ClientLessonState-01] Null position',
+      '[ClientLessonState-01] Null position',
+    ]);
+    document.body.append(list);
+    Object.defineProperty(list, 'scrollHeight', { value: 900 });
+    logged.mockClear();
+    state.scrollToBottom();
+    expect(list.scrollTop).toBe(900);
+    expect(logged).not.toHaveBeenCalled();
+    list.remove();
+  });
 });

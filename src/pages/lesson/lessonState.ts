@@ -165,10 +165,14 @@ export class LessonState extends LessonStateFields implements SpanHost {
     this.setState();
   }
 
-  /** Jumps the block view's main list to its end. */
+  /** Jumps the block view's main list to its end; a list not on screen is only logged. */
   scrollToBottom(): void {
     const list = this.scrollController.current;
-    if (list !== null) list.scrollTop = list.scrollHeight;
+    if (list === null || !list.isConnected) {
+      log('[ClientLessonState-01] Null position');
+      return;
+    }
+    list.scrollTop = list.scrollHeight;
   }
 
   readonly _onClientTalkControllerTextChange = (): void => {

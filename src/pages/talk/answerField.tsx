@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import type { LessonState } from '../lesson/lessonState';
+import { oneLineWhenEmpty } from './oneLineWhenEmpty';
 import { TalkColors } from './talkColors';
 
 function typeAnswer(lessonState: LessonState, text: string): void {
@@ -45,9 +46,7 @@ export function AnswerField({
         }}
         sx={{
           '& .MuiInputBase-root': { p: narrow ? 0 : '12px' },
-          // The field measures its hint as if it were typed at the answer's size; an empty
-          // field must still be one line high, so the measured hint does not wrap.
-          '& textarea[aria-hidden="true"]': text === '' ? { whiteSpace: 'pre' } : {},
+          ...oneLineWhenEmpty(text),
           '& .MuiInputBase-input::placeholder': {
             color: TalkColors.black38,
             opacity: 1,

@@ -147,8 +147,9 @@ describe('the tutor level dialog', () => {
     expect(state.procedure.enabledTranslation).toBe(true);
   });
 
-  it('applies a saved level that arrives after the dialog was closed', async () => {
+  it('applies and shows a saved level that arrives after the dialog was closed', async () => {
     setSwitches(false, false);
+    const redraw = vi.spyOn(state, 'refresh');
     standIn.queue(
       levelPath,
       { STATUS: 1, enabled_showing_tutor_talk_text: 1, enabled_translation: 0 },
@@ -160,6 +161,7 @@ describe('the tutor level dialog', () => {
     await answersSettle();
     await answersSettle();
     expect(state.procedure.enabledShowingTutorTalkText).toBe(true);
+    expect(redraw).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -96,6 +96,8 @@ export function SetTutorLevelDialog({
                   gap: '16px',
                   p: '12px',
                   textAlign: 'left',
+                  // A button sets its own font; the cards read in the dialog's.
+                  font: 'inherit',
                   borderRadius: '8px',
                   border: chosen
                     ? `4px solid ${TalkColors.teal}`

@@ -68,16 +68,16 @@ export class SetTutorLevelDialogState extends PageState {
       });
       return;
     }
-    // Applied also when the dialog was closed meanwhile: the service has the level now.
+    // Applied and shown also when the dialog was closed meanwhile: the service has the level now.
     const { procedure } = this.lessonState;
     procedure.enabledShowingTutorTalkText = isOn(response, 'enabled_showing_tutor_talk_text');
     procedure.enabledTranslation = isOn(response, 'enabled_translation');
+    this.lessonState.refresh();
     if (!this.mounted) return;
     this.setState(() => {
       this.selected = false;
       this.indexSelected = level;
     });
-    this.lessonState.refresh();
     this.close();
   }
 }

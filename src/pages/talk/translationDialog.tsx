@@ -132,7 +132,17 @@ export function TranslationDialog({
       onClose={close}
       scroll="body"
       aria-label={texts.translationDialogTranslationButton}
-      slotProps={{ paper: { sx: { overflow: 'visible', position: 'relative', m: '16px' } } }}
+      slotProps={{
+        paper: {
+          sx: {
+            overflow: 'visible',
+            position: 'relative',
+            m: '16px',
+            // On a phone the dialog fills the width, so switching the direction moves no button.
+            width: tablet ? undefined : 'calc(100% - 64px)',
+          },
+        },
+      }}
     >
       {tablet && (
         <IconButton

@@ -32,6 +32,12 @@ describe('what the speaker of a tutor turn plays', () => {
       'media/t1.mp3',
     ],
     [
+      'a discussion lesson: the path after one "/"',
+      turn('/media/t1.mp3', ''),
+      { ...general, discussionLesson: true },
+      'media/t1.mp3',
+    ],
+    [
       'a discussion lesson without a recording: device speech',
       turn('', 's.mp3'),
       { ...general, discussionLesson: true },

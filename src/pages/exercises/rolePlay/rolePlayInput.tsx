@@ -8,6 +8,7 @@ import type { LessonState } from '../../lesson/lessonState';
 import { LessonColors } from '../../lesson/lessonColors';
 import type { LessonTutorTalkViewLayout } from '../../talk/lessonTutorTalkViewLayout';
 import { MicRow } from '../../talk/micRow';
+import { oneLineWhenEmpty } from '../../talk/oneLineWhenEmpty';
 
 function typeLine(lessonState: LessonState, text: string): void {
   lessonState.clientTalkController.text = text;
@@ -30,25 +31,19 @@ export function RolePlayInput({
       <TextField
         variant="standard"
         fullWidth
+        multiline
+        minRows={1}
+        maxRows={narrow ? 2 : 3}
         value={field.text}
         onChange={(event) => {
           typeLine(lessonState, event.target.value);
         }}
         inputRef={lessonState.scriptExerciseFocusNode}
         placeholder={texts.microphoneHint}
-        slotProps={{
-          input: { inputComponent: 'textarea' },
-          htmlInput: { rows: 1, 'aria-label': 'Your line' },
-        }}
+        slotProps={{ htmlInput: { 'aria-label': 'Your line' } }}
         sx={{
-          '& .MuiInputBase-input': {
-            fieldSizing: 'content',
-            minHeight: '1.4375em',
-            maxHeight: `calc(${narrow ? 2 : 3} * 1.4375em)`,
-            resize: 'none',
-            overflowY: 'auto',
-            fontSize: narrow ? 14 : 16,
-          },
+          '& .MuiInputBase-input': { fontSize: narrow ? 14 : 16 },
+          ...oneLineWhenEmpty(field.text),
         }}
       />
       <Box

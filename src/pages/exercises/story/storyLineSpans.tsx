@@ -89,9 +89,11 @@ function componentSpan(
 export function StoryLineSpans({
   lessonState,
   line,
+  speakerNameSize,
 }: {
   lessonState: LessonState;
   line: ModelScript;
+  speakerNameSize: number;
 }): ReactElement {
   const components = formatTutorTalk(line.talk, true);
   return (
@@ -103,7 +105,7 @@ export function StoryLineSpans({
         whiteSpace: 'pre-wrap',
       }}
     >
-      <b>{`${line.speaker}:`}</b>
+      <b style={{ fontSize: speakerNameSize }}>{`${line.speaker}:`}</b>
       <br />
       {components.length === 0
         ? line.talk

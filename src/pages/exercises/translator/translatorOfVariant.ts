@@ -20,6 +20,12 @@ export interface TranslatorOfVariant {
 export function translatorOfVariant(props: LessonTextTranslatorProps): TranslatorOfVariant {
   const { lessonState, itemIndex } = props;
   const { procedure } = lessonState;
+  // A translation on the lesson screen leaves its list where the learner reads.
+  const keepListInPlace = (): void => {
+    lessonState.setState(() => {
+      lessonState.disableAutoScrollToBottom = true;
+    });
+  };
   switch (props.variant) {
     case 'scriptLine': {
       const line = procedure.getListeningScriptItemAt(itemIndex);
@@ -30,12 +36,7 @@ export function translatorOfVariant(props: LessonTextTranslatorProps): Translato
         offeredAtFirstBuild: !target.isTranslated() && target.text !== '',
         label: talk ? 'Translate the line' : 'Translate the explanation',
         logTag: '02',
-        // The script list stays where the learner reads.
-        redraw: () => {
-          lessonState.setState(() => {
-            lessonState.disableAutoScrollToBottom = true;
-          });
-        },
+        redraw: keepListInPlace,
       };
     }
     case 'storyLine': {
@@ -55,16 +56,18 @@ export function translatorOfVariant(props: LessonTextTranslatorProps): Translato
     }
     case 'passageStory':
     case 'passage': {
-      const { parentState } =
-        props.variant === 'passageStory' ? props : { parentState: lessonState };
+      const { variant } = props;
       return {
         target: passageTarget(procedure.getReadingPassageAt(itemIndex)),
         offeredAtFirstBuild: undefined,
         label: 'Translate the passage',
         logTag: '02',
-        redraw: () => {
-          parentState.setState();
-        },
+        redraw:
+          variant === 'passageStory'
+            ? () => {
+                props.parentState.setState();
+              }
+            : keepListInPlace,
       };
     }
   }

@@ -160,6 +160,27 @@ describe('listening script', () => {
     expect(state.lenOfScript).toBe(1);
   });
 
+  it.each([
+    ['ends', 'completed'],
+    ['fails', 'error'],
+  ] as const)(
+    'shows and plays no further line when a clip %s in a pause, and play goes on with it',
+    async (_ends, end) => {
+      const lesson = await started(scriptLesson('listening_script', lines));
+      const { state, scriptPlayer } = lesson;
+      await vi.advanceTimersByTimeAsync(1000);
+      state.pauseListeningScript();
+      scriptPlayer.finish(end);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect([state.lenOfScript, state.scriptPlayState]).toEqual([1, 'PAUSE']);
+      expect(scriptPlayer.played).toEqual([clip('a1')]);
+      state.replayOfListeningScript();
+      expect(state.lenOfScript).toBe(2);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(scriptPlayer.played).toEqual([clip('a1'), clip('b1')]);
+    },
+  );
+
   it('moves on past a clip that fails', async () => {
     const lesson = await started(scriptLesson('listening_script', lines));
     await vi.advanceTimersByTimeAsync(1000);
@@ -233,6 +254,24 @@ describe('role-play', () => {
     expect(state.listeningScriptCompletedPoints).toBe(15);
   });
 
+  it('keeps a Send while another character speaks from filling the next line to say', async () => {
+    const lesson = await started(scriptLesson('listening_script_exercise', aba, 15));
+    const { state } = lesson;
+    state.onSelectedSpeakerInScriptExercise('Ben');
+    state.clientTalkController.text = 'Too early';
+    state.onSendTappedInListeningScriptExercise();
+    await vi.advanceTimersByTimeAsync(1000);
+    state.onSendTappedInListeningScriptExercise();
+    expect(state.lenOfScript).toBe(1);
+    expect(state.scriptExerciseItems.map((item) => item.talk)).toEqual(['a1', 'b1', '', 'a2']);
+    expect(state.clientTalkController.text).toBe('Too early');
+    lesson.scriptPlayer.finish('completed');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.lenOfScript).toBe(2);
+    state.onSendTappedInListeningScriptExercise();
+    expect(state.scriptExerciseItems[2]?.talk).toBe('Too early');
+  });
+
   it("never lets the points pass the block's own", async () => {
     const lesson = await started(scriptLesson('listening_script_exercise', aba, 4));
     const { state } = lesson;
@@ -268,6 +307,27 @@ describe('reading passage', () => {
     await playClip(lesson);
     expect(scriptPlayer.played).toEqual(['p1', 'p2', 'p3', 'p1'].map(clip));
   });
+
+  it.each([
+    ['ends', 'completed'],
+    ['fails', 'error'],
+  ] as const)(
+    'shows and plays no further passage when a clip %s in a pause, and play goes on with it',
+    async (_ends, end) => {
+      const lesson = await started(passageLesson(['p1', 'p2']));
+      const { state, scriptPlayer } = lesson;
+      await vi.advanceTimersByTimeAsync(1000);
+      state.readingPassagePause();
+      scriptPlayer.finish(end);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect([state.passageIndex, state.passagePlayState]).toEqual([0, 'PAUSE']);
+      expect(scriptPlayer.played).toEqual([clip('p1')]);
+      state.readingPassagePlay();
+      expect(state.passageIndex).toBe(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(scriptPlayer.played).toEqual([clip('p1'), clip('p2')]);
+    },
+  );
 
   it('resumes a paused passage a second after play', async () => {
     const lesson = await started(passageLesson(['p1', 'p2']));

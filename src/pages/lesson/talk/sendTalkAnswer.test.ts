@@ -48,17 +48,35 @@ describe('sending a typed answer', () => {
     [
       'accents, keeping what has a base letter',
       'Crème brûlée, Straße, Ålesund',
-      ['Creme brulee, Strae, Alesund'],
+      ['Creme brulee, Strasse, Alesund'],
       '',
     ],
+    [
+      'letters that do not decompose, in their ASCII spelling',
+      'Łódź, œuvre, Æsir, Øst, Đorđe, Þór, ðe',
+      ['Lodz, oeuvre, AEsir, Ost, Dorde, Thor, de'],
+      '',
+    ],
+    ['text around the characters it drops', '日本語 I am fine 日本語', ['I am fine'], ''],
     ['only emoji', '😀😀', [], 'Please enter your answer.'],
-    ['only characters outside printable ASCII', '日本語', [], ''],
   ])('cleans %s', async (_name, typed, sent, snack) => {
     await openAirport();
     await typeAndSend(lesson, typed);
     expect(sentTexts(lesson)).toEqual(sent);
     expect(navigator.getSnapshot().snack?.message ?? '').toBe(snack);
     expect(lesson.state.clientTalkController.text).toBe('');
+  });
+
+  it.each([
+    ['Arabic', 'مرحبا بكم'],
+    ['Hebrew', 'שלום עולם'],
+    ['Japanese', '日本語'],
+  ])('refuses an answer in %s only, which would reach the service blank', async (_name, typed) => {
+    await openAirport();
+    await typeAndSend(lesson, typed);
+    expect(sentTexts(lesson)).toEqual([]);
+    expect(navigator.getSnapshot().snack?.message).toBe('Please enter your answer.');
+    expect(lesson.state.clientTalkController.text).toBe(typed);
   });
 
   it('holds the controls while the request runs and shows the graded answer after it', async () => {

@@ -15,7 +15,8 @@ export function tapSendInTalkBlock(talk: TalkContext): void {
   const field = host.clientTalkController;
   field.text = removeEmoji(field.text);
   const text = field.text.trim();
-  if (text === '') {
+  // Text that has nothing the service can read (only Arabic, say) is no answer either.
+  if (cleanAnswerText(text) === '') {
     host._showSnackBar(emptyAnswerText);
     return;
   }

@@ -96,10 +96,10 @@ describe('tutor playback', () => {
       { played: [], spoken: ['Look at the big park.'], speakDone: false },
     ],
     [
-      'a discussion lesson appends the path whole',
+      'a discussion lesson plays its recording, one "/" after the base address',
       talk,
       { discussionLesson: true, useNativeSpeech: false, audioSpeed: 'normal' },
-      { played: [`${base}/audio/lessons/tutor_question.mp3`], spoken: [], speakDone: true },
+      { played: [`${base}audio/lessons/tutor_question.mp3`], spoken: [], speakDone: true },
     ],
     [
       'a discussion turn without a recording is spoken and still marked',

@@ -1,6 +1,5 @@
 import type { ModelTutorTalk } from '../../../models/talk/modelTutorTalk';
-import { serviceBaseAddress } from '../../../settings';
-import { checkedServiceAddress, lessonAudioAddress } from '../../../utilities/mediaAddress';
+import { lessonAudioAddress } from '../../../utilities/mediaAddress';
 
 /** The procedure's switches that choose between a recording and device speech. */
 export interface TutorTalkSpeechSettings {
@@ -9,18 +8,14 @@ export interface TutorTalkSpeechSettings {
   readonly audioSpeed: string;
 }
 
-/**
- * The recording that plays a tutor turn by itself, or undefined for device
- * speech. A discussion lesson appends the path whole; other lessons drop its
- * leading "/".
- */
+/** The recording that plays a tutor turn by itself, or undefined for device speech. */
 export function tutorRecordingAddress(
   talk: ModelTutorTalk,
   settings: TutorTalkSpeechSettings,
 ): string | undefined {
   if (settings.discussionLesson) {
     if (talk.audioNormal === '') return undefined;
-    return checkedServiceAddress(serviceBaseAddress + talk.audioNormal);
+    return lessonAudioAddress(talk.audioNormal);
   }
   if (!settings.useNativeSpeech) return undefined;
   const path = settings.audioSpeed === 'slow' ? talk.audioSlow : talk.audioNormal;
