@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
+import { japaneseFailureTexts } from '../../data/japaneseFailureTextsTestKit';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { installStoreReviewFake } from '../../platform/storeReview';
@@ -33,7 +34,7 @@ vi.mock('../lesson/lessonDetailView', () => ({
   ),
 }));
 
-const unknownError = 'エラーが発生しました。しばらくしてからもう一度お試しください。';
+const { unknownError } = japaneseFailureTexts;
 
 function discussionAnswer(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -137,13 +138,9 @@ describe('ClientDiscussionCourseView', { timeout: 15_000 }, () => {
     [
       '"UNKNOWN_PLATFORM"',
       { STATUS: 0, INFO: 'UNKNOWN_PLATFORM' },
-      'リクエストを処理できません。しばらくしてからもう一度お試しください。',
+      japaneseFailureTexts.invalidPost,
     ],
-    [
-      'a lost connection',
-      { STATUS: '0', INFO: 'ACCESS_ERROR' },
-      'エラーが発生しました。インターネット接続を確認して、もう一度お試しください。',
-    ],
+    ['a lost connection', { STATUS: '0', INFO: 'ACCESS_ERROR' }, japaneseFailureTexts.serverError],
     [
       'an unknown code',
       { STATUS: 0, INFO: 'ODD' },

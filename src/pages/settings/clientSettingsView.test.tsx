@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { japaneseFailureTexts } from '../../data/japaneseFailureTextsTestKit';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { installExternalBrowserFake } from '../../platform/externalBrowser';
@@ -25,7 +26,7 @@ vi.mock('./clientSettingsSpeechSynthesisView', () => ({
   ClientSettingsSpeechSynthesisView: () => <h1>speech page</h1>,
 }));
 
-const unknownError = 'エラーが発生しました。しばらくしてからもう一度お試しください。';
+const { unknownError } = japaneseFailureTexts;
 const prefs = new DataSharedPreferences();
 
 function settingsAnswer(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -116,13 +117,9 @@ describe('ClientSettingsView', { timeout: 15_000 }, () => {
     [
       '"UNKNOWN_PLATFORM"',
       { STATUS: 0, INFO: 'UNKNOWN_PLATFORM' },
-      'リクエストを処理できません。しばらくしてからもう一度お試しください。',
+      japaneseFailureTexts.invalidPost,
     ],
-    [
-      'a lost connection',
-      { STATUS: '0', INFO: 'ACCESS_ERROR' },
-      'エラーが発生しました。インターネット接続を確認して、もう一度お試しください。',
-    ],
+    ['a lost connection', { STATUS: '0', INFO: 'ACCESS_ERROR' }, japaneseFailureTexts.serverError],
     ['an unknown reason', { STATUS: 0, INFO: 'SOMETHING' }, unknownError],
     ['"STATUS" 2', { STATUS: 2 }, unknownError],
     [
