@@ -52,13 +52,30 @@ test.describe('settings screen', () => {
 
     const popup = page.waitForEvent('popup');
     await card(page, 'Privacy Policy').click();
-    expect((await popup).url()).toBe(`${standInOrigin}/privacy-policy/`);
+    const policy = await popup;
+    expect(policy.url()).toBe(`${standInOrigin}/privacy-policy/`);
+    expect(await policy.evaluate(() => window.opener === null)).toBe(true);
     const account = page.waitForEvent('popup');
     await card(page, 'mia@example.com').click();
     expect((await account).url()).toBe(`${standInOrigin}/user/login/`);
 
     await settings.getByRole('button', { name: 'Back' }).click();
     await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
+  });
+
+  test('a page the browser blocks is logged as not launched', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openSettings(page);
+    await card(page, 'Contact Us').click();
+    await expect
+      .poll(() => lines)
+      .toContain(
+        `[ClientSettingsView:_launchInBrowser-01] Error. Could not launch ${standInOrigin}/contact-us/`,
+      );
   });
 
   test('changes the language, and the page below follows', async ({ page, standIn }) => {
