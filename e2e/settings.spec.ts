@@ -47,7 +47,7 @@ test.describe('settings screen', () => {
     await expect(card(page, 'About Us')).toContainText('12 Harbour Lane');
     await expect(card(page, 'About Us')).toContainText('Port Alder, Northshore');
     await expect(card(page, 'About Us')).toContainText('Avalonia A1B 2C3');
-    await expect(card(page, 'About Us')).toContainText('support@nivra-english.example');
+    await expect(card(page, 'About Us')).toContainText('support@nivra-english.app');
     await expect(settings.getByRole('heading', { name: 'Log Out' })).toBeVisible();
 
     const popup = page.waitForEvent('popup');
