@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { control } from './control';
+import type { Mailbox } from './mailbox';
 import { pacificoFontFile } from './fonts';
 import { readRequest } from './readRequest';
 import type { RouteHandler } from './routeHandler';
@@ -49,8 +50,11 @@ async function answer(
 }
 
 /** The stand-in for the service host: routes, media, and the control interface. */
-export function createApiServer(routes: ReadonlyMap<string, RouteHandler>): Server {
-  const sessions = new Sessions();
+export function createApiServer(
+  routes: ReadonlyMap<string, RouteHandler>,
+  mailbox?: Mailbox,
+): Server {
+  const sessions = new Sessions(mailbox);
   return createServer((incoming, response) => {
     answer(incoming, response, routes, sessions).catch((error: unknown) => {
       // Only the path and the error's own text: never a request's headers or body.

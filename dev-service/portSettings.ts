@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import { consoleMailbox } from './mailbox';
 import { startStandIn, type RunningStandIn } from './standIn';
 
 /** A port and the environment setting that moves it. */
@@ -78,6 +79,7 @@ export async function startOnSettings(
       apiPort: settings.standIn.port,
       appDir,
       appPort: settings.app.port,
+      mailbox: consoleMailbox,
     });
   } catch (error) {
     const { code, port } = (error ?? {}) as { code?: unknown; port?: unknown };

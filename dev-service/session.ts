@@ -1,4 +1,5 @@
 import type { StandInAnswer } from './standInAnswer';
+import { silentMailbox, type Mailbox } from './mailbox';
 import { createWorld, type World } from './world';
 
 /** A request as it arrived, for tests to inspect. */
@@ -17,7 +18,11 @@ export interface LoggedRequest {
 export class Session {
   readonly log: LoggedRequest[] = [];
   private readonly scripted = new Map<string, StandInAnswer[]>();
-  private currentWorld = createWorld();
+  private currentWorld: World;
+
+  constructor(private readonly mailbox: Mailbox = silentMailbox) {
+    this.currentWorld = createWorld(mailbox);
+  }
 
   get world(): World {
     return this.currentWorld;
@@ -26,7 +31,7 @@ export class Session {
   reset(): void {
     this.log.length = 0;
     this.scripted.clear();
-    this.currentWorld = createWorld();
+    this.currentWorld = createWorld(this.mailbox);
   }
 
   enqueue(path: string, answer: StandInAnswer, times: number): void {

@@ -1,3 +1,4 @@
+import { silentMailbox, type Mailbox } from './mailbox';
 import { Session } from './session';
 
 /** Control calls name their session with this header; the app's own requests are told apart by origin. */
@@ -19,7 +20,11 @@ function originOf(address: string | undefined): string | undefined {
  */
 export class Sessions {
   private readonly byOrigin = new Map<string, Session>();
-  private readonly fallback = new Session();
+  private readonly fallback: Session;
+
+  constructor(private readonly mailbox: Mailbox = silentMailbox) {
+    this.fallback = new Session(mailbox);
+  }
 
   /** The session of a request the app sent: by its Origin, or by its Referer for media elements. */
   forApp(headers: Record<string, string>): Session {
@@ -33,7 +38,7 @@ export class Sessions {
     if (origin === undefined) return this.fallback;
     let session = this.byOrigin.get(origin);
     if (session === undefined) {
-      session = new Session();
+      session = new Session(this.mailbox);
       this.byOrigin.set(origin, session);
     }
     return session;

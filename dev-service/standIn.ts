@@ -2,6 +2,7 @@ import { createApiServer } from './apiServer';
 import { createAppServer } from './appServer';
 import { close, listen } from './listen';
 import { loadRoutes } from './loadRoutes';
+import type { Mailbox } from './mailbox';
 
 export interface StandInOptions {
   apiPort: number;
@@ -9,6 +10,8 @@ export interface StandInOptions {
   appDir?: string;
   appPort?: number;
   routesFolder?: string;
+  /** Where reset codes are mailed; nowhere unless given. */
+  mailbox?: Mailbox;
 }
 
 export interface RunningStandIn {
@@ -18,7 +21,7 @@ export interface RunningStandIn {
 }
 
 export async function startStandIn(options: StandInOptions): Promise<RunningStandIn> {
-  const api = createApiServer(await loadRoutes(options.routesFolder));
+  const api = createApiServer(await loadRoutes(options.routesFolder), options.mailbox);
   const apiOrigin = await listen(api, options.apiPort);
   const app = options.appDir === undefined ? undefined : createAppServer(options.appDir);
   let appOrigin: string | undefined;

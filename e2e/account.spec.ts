@@ -47,13 +47,6 @@ test.describe('onboarding', () => {
         'Diese E-Mail-Adresse ist bereits registriert',
         'E-Mail',
       ],
-      [
-        'Ana',
-        'ana@example.com',
-        'ana secret',
-        'Das Passwort muss mindestens 8 Zeichen lang sein.',
-        'Passwort',
-      ],
     ];
     for (const [nameText, emailText, passwordText, message, marked] of refusals) {
       await name.fill(nameText);
@@ -63,6 +56,17 @@ test.describe('onboarding', () => {
       await expect(page.getByRole('alert')).toHaveText(message);
       expect(await fieldIsMarked(page, marked)).toBe(true);
     }
+    // The service takes every password the app takes, but may still refuse one.
+    await standIn.queue(signUp, {
+      json: { STATUS: 0, INFO: 'INVALID_PARAMETER', TIPS: ['INVALID_PASSWORD'] },
+    });
+    await email.fill('ana@example.com');
+    await password.fill('ana secret');
+    await register.click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Das Passwort muss mindestens 8 Zeichen lang sein.',
+    );
+    expect(await fieldIsMarked(page, 'Passwort')).toBe(true);
 
     await name.fill(' Ana ');
     await email.fill('ana@example.com');

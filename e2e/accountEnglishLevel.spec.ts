@@ -53,6 +53,17 @@ test.describe('English-level screen', () => {
     await expect(shown(page).getByText('Cambridge English Scale 120 – 139')).toBeVisible();
   });
 
+  test('on a phone each Detail link is underlined in its own dark grey', async ({ page }) => {
+    await startAtLevels(page, 'tok-lena-0003', 'DE');
+    await expect(shown(page).getByRole('heading', { name: germanTitle })).toBeVisible();
+    const detail = shown(page).getByRole('button', {
+      name: 'Details: Vor-Anfänger (Pre-Beginner)',
+      exact: true,
+    });
+    await expect(detail).toHaveCSS('text-decoration-line', 'underline');
+    await expect(detail).toHaveCSS('text-decoration-color', 'rgba(0, 0, 0, 0.87)');
+  });
+
   test('saving a level goes on to the first lesson choice, over the detail page', async ({
     page,
     standIn,

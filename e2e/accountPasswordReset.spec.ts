@@ -64,13 +64,6 @@ test.describe('password reset', () => {
     await press(page, 'Get an email');
     await expect(errorLine(page)).toHaveText('Please enter a valid email address.');
 
-    // An unknown address is answered like a known one, and its code resets nothing.
-    await askForCode(page, 'nobody@example.com');
-    await tryCode(page, '123456');
-    await expect(errorLine(page)).toHaveText('The Secret Code is not right.');
-    await expect(page.getByText(intro)).toBeVisible();
-    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('');
-
     await askForCode(page, ' mia@example.com ');
     await press(page, 'Submit');
     await expect(errorLine(page)).toHaveText(
@@ -123,6 +116,27 @@ test.describe('password reset', () => {
 
     const everything = `${lines.join('\n')}\n${await storedValues(page)}`;
     for (const secret of [code, firstCode, newPassword]) expect(everything).not.toContain(secret);
+  });
+
+  test('an unknown address is answered as a known one with a wrong code', async ({ page }) => {
+    const seen: { error: string; codeStep: boolean; firstStep: boolean }[] = [];
+    for (const email of ['nobody@example.com', 'mia@example.com']) {
+      await openResetPage(page);
+      await askForCode(page, email);
+      await tryCode(page, 'not-the-code');
+      await expect(errorLine(page)).toHaveText('The Secret Code is not correct. Please try again.');
+      seen.push({
+        error: (await errorLine(page).textContent()) ?? '',
+        codeStep: await page.getByLabel('The Secret Code', { exact: true }).isVisible(),
+        firstStep: await page.getByText(intro).isVisible(),
+      });
+    }
+    expect(seen[0]).toEqual({
+      error: 'The Secret Code is not correct. Please try again.',
+      codeStep: true,
+      firstStep: false,
+    });
+    expect(seen[1]).toEqual(seen[0]);
   });
 
   test('an expired code sends the learner back to the first step', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { standInOrigin } from './support/environment';
 import { expect, test } from './support/fixtures';
 import { expectHelpDialogSource } from './support/helpDialog';
 import { seedMia } from './support/seedMia';
@@ -57,6 +58,29 @@ test.describe('discussion courses page', () => {
     await expect
       .poll(async () => (await standIn.lastRequest('mobile/esl-lesson-start/'))?.body)
       .toMatchObject({ course: 101, lesson: 1002 });
+  });
+
+  test('cuts a long summary after four lines on a phone', async ({ page, request, standIn }) => {
+    const own = await request.post(`${standInOrigin}/${discussionEndpoint}`, {
+      headers: { authorization: 'tok-mia-0001' },
+      data: { platform: 'ANDROID', device_id: '' },
+    });
+    const answer = (await own.json()) as {
+      LIST_OF_COURSES: { list_of_lessons: Record<string, unknown>[] }[];
+    };
+    const first = answer.LIST_OF_COURSES[0]?.list_of_lessons[0];
+    if (first === undefined) throw new Error('no discussion lesson');
+    const summary = 'Talk about the dishes you love and the ones you would never eat. '.repeat(6);
+    first.brief_summary = summary;
+    await standIn.queue(discussionEndpoint, { json: answer });
+    const discussion = await openDiscussion(page);
+    const text = discussion.getByText(summary.trim());
+    await expect(text).toBeVisible();
+    const { height, lineHeight } = await text.evaluate((element) => ({
+      height: element.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+    }));
+    expect(height).toBeCloseTo(4 * lineHeight, 0);
   });
 
   test('opens help for its page, and shows a failure with Retry', async ({ page, standIn }) => {

@@ -47,18 +47,35 @@ test.describe('settings screen', () => {
     await expect(card(page, 'About Us')).toContainText('12 Harbour Lane');
     await expect(card(page, 'About Us')).toContainText('Port Alder, Northshore');
     await expect(card(page, 'About Us')).toContainText('Avalonia A1B 2C3');
-    await expect(card(page, 'About Us')).toContainText('support@nivra-english.example');
+    await expect(card(page, 'About Us')).toContainText('support@nivra-english.app');
     await expect(settings.getByRole('heading', { name: 'Log Out' })).toBeVisible();
 
     const popup = page.waitForEvent('popup');
     await card(page, 'Privacy Policy').click();
-    expect((await popup).url()).toBe(`${standInOrigin}/privacy-policy/`);
+    const policy = await popup;
+    expect(policy.url()).toBe(`${standInOrigin}/privacy-policy/`);
+    expect(await policy.evaluate(() => window.opener === null)).toBe(true);
     const account = page.waitForEvent('popup');
     await card(page, 'mia@example.com').click();
     expect((await account).url()).toBe(`${standInOrigin}/user/login/`);
 
     await settings.getByRole('button', { name: 'Back' }).click();
     await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
+  });
+
+  test('a page the browser blocks is logged as not launched', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openSettings(page);
+    await card(page, 'Contact Us').click();
+    await expect
+      .poll(() => lines)
+      .toContain(
+        `[ClientSettingsView:_launchInBrowser-01] Error. Could not launch ${standInOrigin}/contact-us/`,
+      );
   });
 
   test('changes the language, and the page below follows', async ({ page, standIn }) => {
@@ -117,8 +134,18 @@ test.describe('speech-synthesis settings', () => {
     const method = speech.getByRole('region', { name: 'Speech Synthesis Method' });
     const speed = speech.getByRole('region', { name: 'Speed of Speech Synthesis by Your Device' });
     const slider = speed.getByRole('slider');
+    const internet = method.getByRole('switch', { name: 'Do speech synthesis over the internet' });
     await expect(method.getByRole('button', { name: 'Save' })).toBeEnabled();
-    await expect(slider).toHaveValue('10');
+    // Mia never chose a speed: the slider stands at the device's normal rate, and it is not saved.
+    await expect(slider).toHaveValue('100');
+    await method.getByRole('button', { name: 'Save' }).click();
+    await speed.getByRole('button', { name: 'Save' }).click();
+    await speed.getByRole('button', { name: 'Listen to a sample audio' }).click();
+    await expect.poll(() => spokenLines(page)).toEqual([{ text: sample, lang: 'en', rate: 1 }]);
+    await expect(speech.getByRole('status')).toHaveCount(0);
+    const track = method.locator('.MuiSwitch-track');
+    await expect(track).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(track).toHaveCSS('opacity', '0.54');
 
     await method
       .getByRole('button', { name: 'Sample audio for speech synthesis done over the internet' })
@@ -127,15 +154,20 @@ test.describe('speech-synthesis settings', () => {
       .poll(() => playedAudio(page))
       .toContainEqual(expect.stringContaining('assets/audio/Example_Audio_Google_TTS.mp3'));
 
-    await method.getByRole('switch', { name: 'Do speech synthesis over the internet' }).check();
+    await internet.check();
+    await expect(method.locator('.MuiSwitch-switchBase')).toHaveCSS('color', 'rgb(1, 167, 155)');
+    await expect(track).toHaveCSS('background-color', 'rgb(1, 167, 155)');
     await method.getByRole('button', { name: 'Save' }).click();
     await expect(method.getByRole('status')).toHaveText('Saved!');
-    expect((await standIn.lastRequest(saveSpeechEndpoint))?.rawBody).toMatch(
-      /^\{"use_native_speech":1,"device_speech_synthesis":0,"platform":"ANDROID","device_id":/,
-    );
+    const saves = (await standIn.log()).filter((entry) => entry.path === saveSpeechEndpoint);
+    expect(saves.map((entry) => entry.rawBody)).toEqual([
+      expect.stringMatching(
+        /^\{"use_native_speech":1,"device_speech_synthesis":0,"platform":"ANDROID","device_id":/,
+      ),
+    ]);
 
     await slider.focus();
-    for (let step = 0; step < 40; step += 1) await page.keyboard.press('ArrowRight');
+    for (let step = 0; step < 50; step += 1) await page.keyboard.press('ArrowLeft');
     await expect(slider).toHaveValue('50');
     await speed.getByRole('button', { name: 'Listen to a sample audio' }).click();
     await expect
@@ -162,6 +194,6 @@ test.describe('speech-synthesis settings', () => {
       'An error has occurred. Please try again later.',
     );
     await shown(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(shown(page).getByRole('slider')).toHaveValue('10');
+    await expect(shown(page).getByRole('slider')).toHaveValue('100');
   });
 });

@@ -68,7 +68,8 @@ describe('stand-in account routes', () => {
     [{ display_name: '\u200b ' }, 'DISPLAY_NAME_EMPTY'],
     [{ email: 'ana@example.com and more' }, 'INVALID_EMAIL'],
     [{ email: 'Mia@Example.com' }, 'DUPLICATED_EMAIL'],
-    [{ password: 'has a space' }, 'INVALID_PASSWORD'],
+    [{ password: '-starts-with-a-hyphen' }, 'INVALID_PASSWORD'],
+    [{ password: 'seven77' }, 'INVALID_PASSWORD'],
   ])('refuses the sign-up %j with its tip', async (change, tip) => {
     const answer = await call(createWorld(), signUp, { ...newLearner, ...change });
     expect(answer).toEqual({ STATUS: 0, INFO: 'INVALID_PARAMETER', TIPS: [tip] });
@@ -98,13 +99,25 @@ describe('stand-in account routes', () => {
     });
   });
 
+  const forgot = 'mobile/user-forgot-password/';
+  const reset = 'mobile/user-reset-password/';
+
+  /** A world whose mailbox keeps the last code mailed to each address. */
+  function worldWithMailbox(): { world: World; mailed: Map<string, string> } {
+    const mailed = new Map<string, string>();
+    const world = createWorld((address, code) => {
+      mailed.set(address, code);
+    });
+    return { world, mailed };
+  }
+
   it('resets a password only with the code that was mailed', async () => {
-    const world = createWorld();
-    const forgot = await call(world, 'mobile/user-forgot-password/', { email: 'mia@example.com' });
-    expect(Object.keys(forgot)).toEqual(['STATUS', 'INFO', 'RESET_PASSWORD_TOKEN']);
-    const token = String(forgot.RESET_PASSWORD_TOKEN);
-    const code = world.passwordResets.get(token)?.code ?? '';
-    const reset = 'mobile/user-reset-password/';
+    const { world, mailed } = worldWithMailbox();
+    const asked = await call(world, forgot, { email: 'mia@example.com' });
+    expect(Object.keys(asked)).toEqual(['STATUS', 'INFO', 'RESET_PASSWORD_TOKEN']);
+    const token = String(asked.RESET_PASSWORD_TOKEN);
+    const code = mailed.get('mia@example.com') ?? '';
+    expect(code).toMatch(/^\d{6}$/);
     expect(
       await call(world, reset, { token, code: 'nope', password: 'new-secret-1' }),
     ).toMatchObject({
@@ -127,23 +140,63 @@ describe('stand-in account routes', () => {
     });
   });
 
-  it('gives an unknown address a token that resets nothing, and ends a guessed code', async () => {
-    const world = createWorld();
-    const forgot = await call(world, 'mobile/user-forgot-password/', {
-      email: 'nobody@example.com',
-    });
-    expect(forgot.STATUS).toBe(1);
-    const known = await call(world, 'mobile/user-forgot-password/', { email: 'mia@example.com' });
-    const token = String(known.RESET_PASSWORD_TOKEN);
-    const reset = 'mobile/user-reset-password/';
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      await call(world, reset, { token, code: 'guess', password: 'new-secret-1' });
-    }
-    expect(
-      await call(world, reset, { token, code: 'guess', password: 'new-secret-1' }),
-    ).toMatchObject({
+  it.each(['nobody@example.com', 'mia@example.com'])(
+    'answers the reset of %s alike: five wrong codes, then the reset is over',
+    async (email) => {
+      const { world, mailed } = worldWithMailbox();
+      const asked = await call(world, forgot, { email });
+      expect(Object.keys(asked)).toEqual(['STATUS', 'INFO', 'RESET_PASSWORD_TOKEN']);
+      const token = String(asked.RESET_PASSWORD_TOKEN);
+      const answers: unknown[] = [];
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        answers.push(await call(world, reset, { token, code: 'guess', password: 'new-secret-1' }));
+      }
+      const wrong = { STATUS: 0, INFO: 'INVALID_CODE' };
+      expect(answers).toEqual([
+        wrong,
+        wrong,
+        wrong,
+        wrong,
+        wrong,
+        { STATUS: 0, INFO: 'INVALID_TOKEN' },
+      ]);
+      expect([...mailed.keys()]).toEqual(email === 'mia@example.com' ? [email] : []);
+    },
+  );
+
+  it('ends the older reset of an address when a new one is asked for', async () => {
+    const { world, mailed } = worldWithMailbox();
+    const older = String(
+      (await call(world, forgot, { email: 'mia@example.com' })).RESET_PASSWORD_TOKEN,
+    );
+    const olderCode = mailed.get('mia@example.com') ?? '';
+    const newer = String(
+      (await call(world, forgot, { email: ' MIA@example.com ' })).RESET_PASSWORD_TOKEN,
+    );
+    const password = 'new-secret-2';
+    expect(await call(world, reset, { token: older, code: olderCode, password })).toEqual({
+      STATUS: 0,
       INFO: 'INVALID_TOKEN',
     });
+    const code = mailed.get('mia@example.com') ?? '';
+    expect(await call(world, reset, { token: newer, code, password })).toEqual({
+      STATUS: 1,
+      INFO: 'OK',
+    });
+  });
+
+  it.each([
+    ['an inner space', 'two words here'],
+    ['129 characters', `a${'b'.repeat(128)}`],
+  ])('takes a new password with %s, as the app does', async (_name, password) => {
+    const { world, mailed } = worldWithMailbox();
+    const token = String(
+      (await call(world, forgot, { email: 'lena@example.com' })).RESET_PASSWORD_TOKEN,
+    );
+    const code = mailed.get('lena@example.com') ?? '';
+    expect(await call(world, reset, { token, code, password })).toEqual({ STATUS: 1, INFO: 'OK' });
+    const signedUp = await call(world, signUp, { ...newLearner, password });
+    expect(signedUp.STATUS).toBe(1);
   });
 });
 

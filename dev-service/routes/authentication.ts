@@ -1,19 +1,28 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { FormItemValidation } from '../../src/utilities/formValidation';
 import type { Learner } from '../fixtures/learners';
 import { failure, isKnownPlatform, textFields } from '../requestFields';
 import type { Routes } from '../routeHandler';
 import type { StandInAnswer } from '../standInAnswer';
-import type { World } from '../world';
+import type { PasswordReset, World } from '../world';
 
 const resetLifetimeMs = 30 * 60 * 1000;
 const wrongCodesAllowed = 5;
 
-// Stricter than the app's own checks, as a service may be, so every refusal can be met.
+// Stricter than the app's own check, as a service may be, so every refusal can be met.
 const strictEmail = /^[^\s@]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/;
 const invisibleOnly = /^[\s\u200b-\u200d\ufeff]*$/u;
 
+// Any password the app's own check lets through is taken.
 function isAcceptablePassword(password: string): boolean {
-  return password.length >= 8 && password.length <= 128 && !/\s/u.test(password);
+  return new FormItemValidation().isValidPassword(password);
+}
+
+function resetOfToken(world: World, token: string): [string, PasswordReset] | undefined {
+  for (const entry of world.passwordResets) {
+    if (entry[1].token === token) return entry;
+  }
+  return undefined;
 }
 
 function findByEmail(world: World, email: string): Learner | undefined {
@@ -92,45 +101,49 @@ export const routes: Routes = {
     return accountAnswer(learner);
   },
 
-  // The same answer for an unknown address, so the service does not tell who has an account.
+  // An unknown address gets a decoy reset that behaves like a real one at every step,
+  // so no answer tells who has an account.
   'mobile/user-forgot-password/': ({ body }, world) => {
     const fields = textFields(body, ['email', 'device_id']);
     if (fields === undefined) return failure('INVALID_PARAMETER');
     if (!isKnownPlatform(body)) return failure('UNKNOWN_PLATFORM');
-    const resetToken = randomBytes(16).toString('hex');
-    const learner = findByEmail(world, fields.email.trim());
-    if (learner !== undefined) {
-      world.passwordResets.set(resetToken, {
-        email: learner.email,
-        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-        expiresAt: Date.now() + resetLifetimeMs,
-        wrongCodes: 0,
-      });
-    }
-    return { json: { STATUS: 1, INFO: 'OK', RESET_PASSWORD_TOKEN: resetToken } };
+    const address = fields.email.trim();
+    const learner = findByEmail(world, address);
+    const reset: PasswordReset = {
+      token: randomBytes(16).toString('hex'),
+      email: learner?.email,
+      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      expiresAt: Date.now() + resetLifetimeMs,
+      wrongCodes: 0,
+    };
+    // One open reset per address: a new one ends the older, and with it its tries.
+    world.passwordResets.set(address.toLowerCase(), reset);
+    if (learner !== undefined) world.mailbox(learner.email, reset.code);
+    return { json: { STATUS: 1, INFO: 'OK', RESET_PASSWORD_TOKEN: reset.token } };
   },
 
   'mobile/user-reset-password/': ({ body }, world) => {
     const fields = textFields(body, ['token', 'code', 'password', 'device_id']);
     if (fields === undefined) return failure('INVALID_PARAMETER');
     if (!isKnownPlatform(body)) return failure('UNKNOWN_PLATFORM');
-    const reset = world.passwordResets.get(fields.token);
-    if (reset === undefined) return failure('INVALID_TOKEN');
+    const open = resetOfToken(world, fields.token);
+    if (open === undefined) return failure('INVALID_TOKEN');
+    const [address, reset] = open;
     if (Date.now() > reset.expiresAt) {
-      world.passwordResets.delete(fields.token);
+      world.passwordResets.delete(address);
       return failure('TOKEN_EXPIRED');
     }
-    if (fields.code !== reset.code) {
+    const learner = reset.email === undefined ? undefined : findByEmail(world, reset.email);
+    // A decoy has no right code: no mail carried it.
+    if (learner === undefined || fields.code !== reset.code) {
       reset.wrongCodes += 1;
       // Guessing stops after a few tries: the learner asks for a new code.
-      if (reset.wrongCodes >= wrongCodesAllowed) world.passwordResets.delete(fields.token);
+      if (reset.wrongCodes >= wrongCodesAllowed) world.passwordResets.delete(address);
       return failure('INVALID_CODE');
     }
     if (!isAcceptablePassword(fields.password)) return failure('INVALID_PASSWORD');
-    const learner = findByEmail(world, reset.email);
-    if (learner === undefined) return failure('INVALID_TOKEN');
     learner.password = fields.password;
-    world.passwordResets.delete(fields.token);
+    world.passwordResets.delete(address);
     return { json: { STATUS: 1, INFO: 'OK' } };
   },
 };

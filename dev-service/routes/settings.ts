@@ -39,6 +39,10 @@ const nativeLanguages = new Set([
   'OTHER',
 ]);
 const englishLevels = new Set(['1', '2', '3', '4', '5']);
+
+// The app names the support address of its build; the About card names the same one.
+const supportEmail = process.env.VITE_SUPPORT_EMAIL?.trim() ?? '';
+const companyEmail = supportEmail === '' ? 'support@nivra-english.app' : supportEmail;
 const difficulties = new Set(['Easy', 'Medium', 'Hard']);
 
 type LearnerHandler = (
@@ -103,7 +107,7 @@ export const routes: Routes = {
       COMPANY_PROVINCE: 'Northshore',
       COMPANY_COUNTRY: 'Avalonia',
       COMPANY_POSTAL_CODE: 'A1B 2C3',
-      COMPANY_EMAIL: 'support@nivra-english.example',
+      COMPANY_EMAIL: companyEmail,
     },
   })),
 

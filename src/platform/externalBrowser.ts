@@ -5,22 +5,24 @@ import { log } from './log';
 interface BrowserPort {
   isNative(): boolean;
   openInApp(url: string): Promise<void>;
-  openWindow(url: string): void;
+  /** True when a new tab opened; false when the browser blocked it. */
+  openWindow(url: string): boolean;
 }
 
-// In a browser the page opens in a new tab without a handle back to the app.
 let port: BrowserPort = {
   isNative: () => Capacitor.isNativePlatform(),
   openInApp: (url) => Browser.open({ url }),
   openWindow: (url) => {
-    window.open(url, '_blank', 'noopener');
+    // Opened without "noopener", which would hide whether the tab opened at all; the
+    // handle back to the app is cut before the new page can load.
+    const opened = window.open(url, '_blank');
+    if (opened === null) return false;
+    opened.opener = null;
+    return true;
   },
 };
 
-/**
- * Shows a web page outside the app; true when it was handed over. A tab opened
- * with `noopener` gives no handle back, so only a refusal to open counts as failure.
- */
+/** Shows a web page outside the app; true when it was handed over, false when it was blocked or failed. */
 export async function openExternalPage(url: string): Promise<boolean> {
   try {
     if (port.isNative()) {
@@ -31,8 +33,7 @@ export async function openExternalPage(url: string): Promise<boolean> {
     log('[externalBrowser-01] in-app browser failed: ', error);
   }
   try {
-    port.openWindow(url);
-    return true;
+    return port.openWindow(url);
   } catch (error) {
     log('[externalBrowser-02] open failed: ', error);
     return false;
@@ -46,8 +47,9 @@ export function installExternalBrowserFake(refuse = false): { readonly opened: s
     isNative: () => false,
     openInApp: () => Promise.resolve(),
     openWindow: (url) => {
-      if (refuse) throw new Error('refused');
+      if (refuse) return false;
       opened.push(url);
+      return true;
     },
   };
   return { opened };

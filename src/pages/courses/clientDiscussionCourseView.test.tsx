@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { DataGeneralMessage } from '../../data/dataGeneralMessage';
+import { japaneseFailureTexts } from '../../data/japaneseFailureTextsTestKit';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { installStoreReviewFake } from '../../platform/storeReview';
@@ -34,7 +34,7 @@ vi.mock('../lesson/lessonDetailView', () => ({
   ),
 }));
 
-const messages = new DataGeneralMessage();
+const { unknownError } = japaneseFailureTexts;
 
 function discussionAnswer(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -138,23 +138,19 @@ describe('ClientDiscussionCourseView', { timeout: 15_000 }, () => {
     [
       '"UNKNOWN_PLATFORM"',
       { STATUS: 0, INFO: 'UNKNOWN_PLATFORM' },
-      messages.getMessage('JP', 'INVALID_POST'),
+      japaneseFailureTexts.invalidPost,
     ],
-    [
-      'a lost connection',
-      { STATUS: '0', INFO: 'ACCESS_ERROR' },
-      messages.getMessage('JP', 'SERVER_ERROR'),
-    ],
+    ['a lost connection', { STATUS: '0', INFO: 'ACCESS_ERROR' }, japaneseFailureTexts.serverError],
     [
       'an unknown code',
       { STATUS: 0, INFO: 'ODD' },
       'A fatal error has occurred. Please restart the app.',
     ],
-    ['"STATUS" 2', { STATUS: 2 }, messages.getMessage('JP', 'UNKNOWN_ERROR')],
+    ['"STATUS" 2', { STATUS: 2 }, unknownError],
     [
       'a malformed course',
       { STATUS: 1, LIST_OF_COURSES: [courseMap(101, { level: 'one' })] },
-      messages.getMessage('JP', 'UNKNOWN_ERROR'),
+      unknownError,
     ],
   ])('fails on %s for a Japanese learner; Retry replaces the list', async (_name, answer, text) => {
     await openFreshPreferences({ client_token: 'tok-1', client_native_language: 'JP' });

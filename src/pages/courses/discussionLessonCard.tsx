@@ -54,6 +54,8 @@ export function DiscussionLessonCard({
         fontSize: narrow ? 12 : 14,
         cursor: 'pointer',
         color: textDark,
+        // Not stretched to the picture's height, which would show part of a fifth line.
+        alignSelf: 'flex-start',
         ...clampLines(narrow ? 4 : 2),
       }}
     >

@@ -104,14 +104,15 @@ describe('device speech', () => {
     },
   );
 
-  it('speaks English with its voice and pitch, set once the screen is up', async () => {
+  it('speaks English with its voice and pitch, at the normal rate while no speed was chosen', async () => {
     const { state, speech } = openLesson();
+    expect(state.procedure.deviceSpeechSynthesis).toBe(0);
     await vi.advanceTimersByTimeAsync(0);
     void state.ttsTutorSpeak('Hi');
     await settle();
     expect(speech.spoken[0]?.request).toEqual({
       lang: 'en',
-      rate: 0,
+      rate: 1,
       pitch: 1,
       voice: { name: 'en', locale: 'us' },
     });

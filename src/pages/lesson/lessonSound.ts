@@ -2,6 +2,7 @@ import { configureAudioSessionForSpeech } from '../../platform/audioSession';
 import type { AudioPlayer } from '../../platform/audioPlayer';
 import { log } from '../../platform/log';
 import type { DeviceSpeech, SpeechUtterance } from '../../platform/speech';
+import { deviceSpeechRate } from '../../utilities/deviceSpeechRate';
 import { checkedServiceAddress } from '../../utilities/mediaAddress';
 
 /** What the sound of a lesson reads and writes on the lesson's state. */
@@ -9,7 +10,7 @@ export interface LessonSoundHost {
   audioPlaying: boolean;
   disableAutoScrollToBottom: boolean;
   setState(change?: () => void): void;
-  /** The device speech rate times 100. */
+  /** The device speech rate times 100; 0 while the learner never chose one. */
   readonly procedure: { readonly deviceSpeechSynthesis: number };
 }
 
@@ -136,7 +137,7 @@ export class LessonSound {
   }
 
   private speechRate(): number {
-    return this.host.procedure.deviceSpeechSynthesis / 100;
+    return deviceSpeechRate(this.host.procedure.deviceSpeechSynthesis);
   }
 
   // Redrawn at once, so the controls that wait for the sound look it from its first moment;

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { DataGeneralMessage } from '../../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import type { AudioPlayerFake } from '../../platform/audioPlayerFake';
@@ -50,7 +49,7 @@ vi.mock('../../platform/speechEngine', async (importOriginal) => ({
   },
 }));
 
-const messages = new DataGeneralMessage();
+const unknownError = '오류가 발생했습니다. 잠시 후 다시 시도해 주세요.';
 
 function card(heading: string): HTMLElement {
   return screen.getByRole('region', { name: heading });
@@ -117,6 +116,26 @@ describe('ClientSettingsSpeechSynthesisView', { timeout: 15_000 }, () => {
 
     fireEvent.click(internetSwitch());
     expect(within(card(methodCard)).queryByRole('status')).toBeNull();
+    expect(within(card(speedCard)).getByRole('status')).toHaveTextContent('Saved!');
+  });
+
+  it('stands at the normal rate for a speed never chosen, and saves it only once moved', async () => {
+    await openWith({ STATUS: 1, CLIENT_USE_NATIVE_SPEECH: 0, CLIENT_DEVICE_SPEECH_SYNTHESIS: 0 });
+    expect(screen.getByRole('slider')).toHaveValue('100');
+    save(methodCard);
+    save(speedCard);
+    await advance();
+    expect(fakes.save).not.toHaveBeenCalled();
+    expect(within(card(speedCard)).queryByRole('status')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Listen to a sample audio' }));
+    await advance();
+    expect(fakes.spoken.map(({ request }) => request.rate)).toEqual([1]);
+
+    moveSlider(99);
+    moveSlider(100);
+    save(speedCard);
+    await advance();
+    expect(fakes.save).toHaveBeenLastCalledWith(100, false);
     expect(within(card(speedCard)).getByRole('status')).toHaveTextContent('Saved!');
   });
 
@@ -208,14 +227,22 @@ describe('ClientSettingsSpeechSynthesisView', { timeout: 15_000 }, () => {
   });
 
   it.each([
-    ['"STATUS" 2', { STATUS: 2 }, 'UNKNOWN_ERROR'],
-    ['a lost connection', { STATUS: '0', INFO: 'ACCESS_ERROR' }, 'SERVER_ERROR'],
-    ['"UNKNOWN_PLATFORM"', { STATUS: 0, INFO: 'UNKNOWN_PLATFORM' }, 'INVALID_POST'],
-    ['a missing speed', { STATUS: 1, CLIENT_USE_NATIVE_SPEECH: 1 }, 'UNKNOWN_ERROR'],
-  ] as const)('shows the failure page for %s, in Korean', async (_name, answer, key) => {
+    ['"STATUS" 2', { STATUS: 2 }, unknownError],
+    [
+      'a lost connection',
+      { STATUS: '0', INFO: 'ACCESS_ERROR' },
+      '오류가 발생했습니다. 인터넷 연결을 확인하고 다시 시도해 주세요.',
+    ],
+    [
+      '"UNKNOWN_PLATFORM"',
+      { STATUS: 0, INFO: 'UNKNOWN_PLATFORM' },
+      '요청을 처리할 수 없습니다. 잠시 후 다시 시도해 주세요.',
+    ],
+    ['a missing speed', { STATUS: 1, CLIENT_USE_NATIVE_SPEECH: 1 }, unknownError],
+  ] as const)('shows the failure page for %s, in Korean', async (_name, answer, text) => {
     await openFreshPreferences({ client_token: 'tok-1', client_native_language: 'KR' });
     await openWith(answer);
-    expect(screen.getByRole('alert')).toHaveTextContent(messages.getMessage('KR', key));
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     fakes.info.mockResolvedValue({
       STATUS: 1,
       CLIENT_USE_NATIVE_SPEECH: '1',
@@ -225,7 +252,7 @@ describe('ClientSettingsSpeechSynthesisView', { timeout: 15_000 }, () => {
     await advance();
     expect(screen.getByRole('heading', { name: '음성 합성 설정' })).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: '인터넷을 통해 음성 합성하기' })).not.toBeChecked();
-    expect(screen.getByRole('slider')).toHaveValue('10');
+    expect(screen.getByRole('slider')).toHaveValue('100');
   });
 
   it('leaves for the log-in page on "AUTH_FAILED" and releases its player', async () => {

@@ -100,10 +100,6 @@ function MainPage({ state }: { state: ClientSettingsSpeechSynthesisViewState }):
               onChange={(_event, checked) => {
                 state.setUseServer(checked);
               }}
-              sx={{
-                '& .Mui-checked': { color: settingsTeal },
-                '& .Mui-checked + .MuiSwitch-track': { bgcolor: settingsTeal },
-              }}
             />
           }
         />

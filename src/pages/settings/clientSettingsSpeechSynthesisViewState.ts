@@ -6,6 +6,7 @@ import { createAudioPlayer, type AudioPlayer } from '../../platform/audioPlayer'
 import { log } from '../../platform/log';
 import { DeviceSpeech } from '../../platform/speech';
 import { ServicesClientSettings } from '../../services/servicesClientSettings';
+import { deviceSpeechRate } from '../../utilities/deviceSpeechRate';
 import { readStatus, type AnswerMap } from '../../utilities/jsonReaders';
 import { PageLayout } from '../../utilities/pageLayout';
 import { SettingsFetchState } from './settingsFetchState';
@@ -30,6 +31,8 @@ export class ClientSettingsSpeechSynthesisViewState extends SettingsFetchState<C
   );
   _useServerForSpeechSynthesis = false;
   _currentSpeechSynthesisSpeed = 15;
+  /** The learner has moved the slider; until then the speed card's Save has nothing to send. */
+  _speedMoved = false;
   _showSuccessMessageSynthesisMethod = false;
   _showSuccessMessageSynthesisSpeed = false;
   /** The stored values have been read, so a Save sends only what the service or the learner chose. */
@@ -62,12 +65,13 @@ export class ClientSettingsSpeechSynthesisViewState extends SettingsFetchState<C
     this.information = information;
     this._useServerForSpeechSynthesis = information.useNativeSpeech;
     this._currentSpeechSynthesisSpeed = sliderSpeed(information.deviceSpeechSynthesis);
+    this._speedMoved = false;
     this._setTTSVoice();
   }
 
   _setTTSVoice(): void {
     this.tts.setLanguage('en');
-    this.tts.setRate(this.information.deviceSpeechSynthesis / 100);
+    this.tts.setRate(deviceSpeechRate(this.information.deviceSpeechSynthesis));
     this.tts.setVoice({ name: 'en', locale: 'us' });
     this.tts.setPitch(1.0);
   }
@@ -92,6 +96,7 @@ export class ClientSettingsSpeechSynthesisViewState extends SettingsFetchState<C
   setSpeed(speed: number): void {
     this.setState(() => {
       this._currentSpeechSynthesisSpeed = speed;
+      this._speedMoved = true;
       this._showSuccessMessageSynthesisSpeed = false;
     });
   }
@@ -112,7 +117,8 @@ export class ClientSettingsSpeechSynthesisViewState extends SettingsFetchState<C
   async _saveSynthesisSpeed(): Promise<void> {
     this._showSuccessMessageSynthesisSpeed = false;
     const speed = Math.trunc(this._currentSpeechSynthesisSpeed);
-    if (this.savesDisabled || speed === this.information.deviceSpeechSynthesis) return;
+    if (this.savesDisabled || !this._speedMoved || speed === this.information.deviceSpeechSynthesis)
+      return;
     const saved = await this.save(speed, this.information.useNativeSpeech);
     if (!saved) return;
     this.setState(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { DataGeneralMessage } from '../../data/dataGeneralMessage';
+import { japaneseFailureTexts } from '../../data/japaneseFailureTextsTestKit';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
 import { openFreshPreferences } from '../../data/testStore';
 import { installExternalBrowserFake } from '../../platform/externalBrowser';
@@ -26,7 +26,7 @@ vi.mock('./clientSettingsSpeechSynthesisView', () => ({
   ClientSettingsSpeechSynthesisView: () => <h1>speech page</h1>,
 }));
 
-const messages = new DataGeneralMessage();
+const { unknownError } = japaneseFailureTexts;
 const prefs = new DataSharedPreferences();
 
 function settingsAnswer(extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -114,23 +114,27 @@ describe('ClientSettingsView', { timeout: 15_000 }, () => {
   });
 
   it.each([
-    ['"UNKNOWN_PLATFORM"', { STATUS: 0, INFO: 'UNKNOWN_PLATFORM' }, 'INVALID_POST'],
-    ['a lost connection', { STATUS: '0', INFO: 'ACCESS_ERROR' }, 'SERVER_ERROR'],
-    ['an unknown reason', { STATUS: 0, INFO: 'SOMETHING' }, 'UNKNOWN_ERROR'],
-    ['"STATUS" 2', { STATUS: 2 }, 'UNKNOWN_ERROR'],
+    [
+      '"UNKNOWN_PLATFORM"',
+      { STATUS: 0, INFO: 'UNKNOWN_PLATFORM' },
+      japaneseFailureTexts.invalidPost,
+    ],
+    ['a lost connection', { STATUS: '0', INFO: 'ACCESS_ERROR' }, japaneseFailureTexts.serverError],
+    ['an unknown reason', { STATUS: 0, INFO: 'SOMETHING' }, unknownError],
+    ['"STATUS" 2', { STATUS: 2 }, unknownError],
     [
       'a speed sent as text',
       settingsAnswer({ CLIENT_DEVICE_SPEECH_SYNTHESIS: '70' }),
-      'UNKNOWN_ERROR',
+      unknownError,
     ],
   ] as const)(
     'shows the failure page for %s; Retry fetches once at a time',
-    async (_name, answer, key) => {
+    async (_name, answer, text) => {
       await openFreshPreferences({ client_token: 'tok-1', client_native_language: 'JP' });
       service.info.mockResolvedValueOnce(answer);
       renderPage(<ClientSettingsView />);
       await advance();
-      expect(screen.getByRole('alert')).toHaveTextContent(messages.getMessage('JP', key));
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
       let answerRetry: (value: Record<string, unknown>) => void = () => undefined;
       service.info.mockReturnValueOnce(
         new Promise((resolve) => {

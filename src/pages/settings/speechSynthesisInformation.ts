@@ -1,3 +1,4 @@
+import { chosenSpeechSpeed, normalSpeechSpeed } from '../../utilities/deviceSpeechRate';
 import { requireJsonInteger, type AnswerMap } from '../../utilities/jsonReaders';
 
 /** The speech settings as last stored on the service. */
@@ -20,9 +21,9 @@ export function readSpeechSynthesisInformation(
 }
 
 export const lowestSpeed = 10;
-export const highestSpeed = 100;
+export const highestSpeed = normalSpeechSpeed;
 
-/** Where the slider stands for a stored speed; a speed never set (0) starts at the lowest. */
+/** Where the slider stands for a stored speed; a speed never set (0) stands at the normal rate. */
 export function sliderSpeed(stored: number): number {
-  return Math.min(highestSpeed, Math.max(lowestSpeed, stored));
+  return Math.min(highestSpeed, Math.max(lowestSpeed, chosenSpeechSpeed(stored)));
 }

@@ -59,8 +59,13 @@ export function ClientBottomNavigationBar({
       }}
       sx={{
         flexShrink: 0,
+        // A label that wraps between its words makes the bar taller rather than being cut.
+        height: 'auto',
+        minHeight: 56,
         borderTop: '1px solid rgba(0, 0, 0, 0.12)',
         '& .Mui-selected, & .Mui-selected .MuiSvgIcon-root': { color: catalogueTeal },
+        // Items share the width, but an item is never narrower than its longest word.
+        '& .MuiBottomNavigationAction-root': { flex: '1 1 0', minWidth: 'auto', px: '4px' },
       }}
     >
       <BottomNavigationAction label={screenData.homeLabel} icon={<HomeIcon />} />
