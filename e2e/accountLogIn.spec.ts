@@ -100,3 +100,25 @@ test('a learner who logged out finds the log-in page through sign-up and logs in
   await expect(page.locator('.page')).toHaveCount(1);
   expect(await storedToken(page)).toBe('tok-kenji-0002');
 });
+
+test('a double tap on Log In opens the first-lesson choice, and only a tap on it starts a lesson', async ({
+  page,
+  standIn,
+}) => {
+  await seedStore(page, { client_registered: true });
+  await page.goto('/');
+  await page.getByLabel('Email', { exact: true }).fill('sofia@example.com');
+  await page.getByLabel('Password', { exact: true }).fill('sofia-secret-6');
+  // A finger's double tap: each press lasts a little while.
+  await page.getByRole('button', { name: 'Log In' }).dblclick({ delay: 120 });
+  const choice = page.locator('.page:not([hidden])');
+  await expect(choice.getByText('Come vuoi studiare?', { exact: true })).toBeVisible();
+  // Openings run in order, so a lesson the double tap had started would be asked for first.
+  await choice.getByRole('button', { name: /Studia la grammatica passo dopo passo/ }).click();
+  const starts = async (): Promise<unknown[]> =>
+    (await standIn.log())
+      .filter((entry) => entry.path === 'mobile/esl-lesson-start/')
+      .map((entry) => entry.body);
+  await expect.poll(starts).toHaveLength(1);
+  expect(await starts()).toEqual([expect.objectContaining({ course: 1, lesson: 1 })]);
+});
