@@ -1,46 +1,34 @@
 import type { DOMAttributes, SyntheticEvent } from 'react';
 
-// The second press of a double tap belongs to the gesture of the first, as on a phone:
-// it follows the first's release this soon, about where the first one was.
-const doubleTapMs = 300;
-const doubleTapSlopPx = 48;
-
-interface Release {
-  readonly at: number;
-  readonly x: number;
-  readonly y: number;
-}
-
 /**
- * Numbers the gestures of a person's presses and remembers, for each page or
- * dialog, the gesture under way when it was shown: a press of that gesture or
- * an earlier one began before the layer was there, so it is not the layer's.
+ * Numbers a person's presses and remembers, for each page or dialog, the last
+ * number given when it was shown: a press with that number or an earlier one
+ * began before the layer was there, so it is not the layer's. The second press
+ * of a double tap (the browser counts it as a repeat) belongs to the first.
  */
 export class PressTracker {
-  private gesture = 0;
-  private lastRelease: Release | undefined;
-  private readonly shownInGesture = new WeakMap<object, number>();
+  private issued = 0;
+  private previous = 0;
+  private current = 0;
+  private readonly shownAfter = new WeakMap<object, number>();
 
-  press(at: number, x: number, y: number): void {
-    const last = this.lastRelease;
-    const continues =
-      last !== undefined &&
-      at - last.at <= doubleTapMs &&
-      Math.hypot(x - last.x, y - last.y) <= doubleTapSlopPx;
-    if (!continues) this.gesture += 1;
+  press(): void {
+    this.previous = this.current;
+    this.current = ++this.issued;
   }
 
-  release(at: number, x: number, y: number): void {
-    this.lastRelease = { at, x, y };
+  /** The press under way repeats the one before it: they are one gesture. */
+  repeat(): void {
+    this.current = this.previous;
   }
 
   shown(layer: object): void {
-    this.shownInGesture.set(layer, this.gesture);
+    this.shownAfter.set(layer, this.issued);
   }
 
   beganBefore(layer: object): boolean {
-    const shownIn = this.shownInGesture.get(layer);
-    return shownIn !== undefined && this.gesture <= shownIn;
+    const shownAfter = this.shownAfter.get(layer);
+    return shownAfter !== undefined && this.current <= shownAfter;
   }
 }
 
@@ -48,17 +36,18 @@ const tracker = new PressTracker();
 
 /** Follows a person's presses on the whole window; returns the way to stop. */
 export function trackPresses(target: Window): () => void {
-  const onDown = (event: PointerEvent): void => {
-    if (event.isTrusted) tracker.press(event.timeStamp, event.clientX, event.clientY);
+  const onPointerDown = (event: PointerEvent): void => {
+    if (event.isTrusted) tracker.press();
   };
-  const onUp = (event: PointerEvent): void => {
-    if (event.isTrusted) tracker.release(event.timeStamp, event.clientX, event.clientY);
+  // A mouse press of a tap comes after its pointer press; its count says whether it repeats.
+  const onMouseDown = (event: MouseEvent): void => {
+    if (event.isTrusted && event.detail >= 2) tracker.repeat();
   };
-  target.addEventListener('pointerdown', onDown, true);
-  target.addEventListener('pointerup', onUp, true);
+  target.addEventListener('pointerdown', onPointerDown, true);
+  target.addEventListener('mousedown', onMouseDown, true);
   return () => {
-    target.removeEventListener('pointerdown', onDown, true);
-    target.removeEventListener('pointerup', onUp, true);
+    target.removeEventListener('pointerdown', onPointerDown, true);
+    target.removeEventListener('mousedown', onMouseDown, true);
   };
 }
 
