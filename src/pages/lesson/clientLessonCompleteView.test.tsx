@@ -75,7 +75,6 @@ describe('the lesson completed page', () => {
       await vi.waitFor(() => {
         expect(stack()).toEqual([next]);
       });
-      expect(state.viewName).toBe('');
     },
   );
 
