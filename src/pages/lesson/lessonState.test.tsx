@@ -372,7 +372,7 @@ describe('leaving the lesson', () => {
     await stackBecomes(pages);
   });
 
-  it('from a first lesson opens the stored current course, not the lesson\'s own', async () => {
+  it("from a first lesson opens the stored current course, not the lesson's own", async () => {
     answerWith(startEndpoint, startAnswer());
     const { state } = openLesson({ courseId: 101, lessonId: 1001, fromWillStartLesson: true });
     await vi.advanceTimersByTimeAsync(0);
