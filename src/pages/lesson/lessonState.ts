@@ -234,7 +234,6 @@ export class LessonState extends LessonStateFields implements SpanHost {
 
   async _getLessonNext(): Promise<void> {
     this.audioPlaying = false;
-    this.listeningScriptCompletedPoints = 0;
     const attempt = ++this.lessonNextsStarted;
     const result = await this.procedure.getLessonNext();
     if (!this.mounted || attempt <= this.lessonNextsAbandoned) return;
@@ -268,7 +267,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
       this.openNewBlock();
     } else if (this.procedure.newBlockStarted) {
       this.openNewBlock();
-    } else {
+    } else if (!this.script.continueBlock(this.procedure.getCurrentBlockName())) {
       this.setState();
     }
   }
@@ -690,6 +689,8 @@ export class LessonState extends LessonStateFields implements SpanHost {
   private openNewBlock(): void {
     this.procedure.updateNewBlockTag();
     this.stream = [];
+    // The block left is counted whole now; its script points would count it twice.
+    this.listeningScriptCompletedPoints = 0;
     // The stars of a later talk block are rewarded as those of the first were.
     this.lastAnimatedAnswerIndex = -1;
     this._initOfNewBlock();
