@@ -4,6 +4,9 @@ import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test } from './support/fixtures';
 import { cafeStartAt, openCafeLesson, progressOf, translationPath } from './cafeLesson';
 import { seedLearner, shown, startPath } from './talkLesson';
+import { afterScript, moreScriptLines, nextPath, scriptStart } from './lessonAnswers';
+import { finishScript } from './scriptRun';
+import { seedMia } from './support/seedMia';
 
 const annaClip = standInOrigin + lessonAudio.lineAnna;
 const benClip = standInOrigin + lessonAudio.lineBen;
@@ -181,4 +184,43 @@ test.describe('role-play', () => {
       await expect(view.getByRole('textbox', { name: 'Your line' })).toHaveCount(0);
     });
   }
+});
+
+test.describe('a script that goes on in the same block', () => {
+  test('shows and plays all its lines, and the progress never drops', async ({ page, standIn }) => {
+    await seedMia(page);
+    await standIn.queue(startPath, { json: scriptStart() });
+    await standIn.queue(nextPath, { json: moreScriptLines() });
+    await standIn.queue(nextPath, { json: afterScript() });
+    await page.goto('/');
+    await shown(page).getByText('A day in the park').click();
+    const view = shown(page).getByTestId('listening-script-view');
+    const bubbles = view.getByTestId(/^script-line-(left|right)$/);
+    const parkLines = [
+      'Anna What a sunny day! Shall we sit on the bench?',
+      'Ben Good idea. I brought sandwiches.',
+      'Anna Let us have a picnic, then.',
+      'Ben Yes, I love picnics.',
+    ];
+    const progress: number[] = [];
+    await finishScript(page);
+    await expect(bubbles).toHaveText(parkLines.slice(0, 2));
+    progress.push(await progressOf(page));
+
+    await view.getByRole('button', { name: 'Next' }).click();
+    await expect(view.getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
+    progress.push(await progressOf(page));
+    await expect(bubbles).toHaveCount(3);
+    progress.push(await progressOf(page));
+    await finishScript(page);
+    await expect(bubbles).toHaveText(parkLines);
+    progress.push(await progressOf(page));
+    expect(await playedAudio(page)).toEqual([annaClip, benClip, annaClip, benClip]);
+
+    await view.getByRole('button', { name: 'Next' }).click();
+    await expect(shown(page).getByTestId('role-play-view')).toBeVisible();
+    progress.push(await progressOf(page));
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(progress[0]).toBeGreaterThan(0);
+  });
 });
