@@ -224,3 +224,26 @@ test.describe('a script that goes on in the same block', () => {
     expect(progress[0]).toBeGreaterThan(0);
   });
 });
+
+test('a clip whose download is held lets the script finish once the request deadline passes', async ({
+  page,
+  standIn,
+}) => {
+  await seedMia(page);
+  await page.clock.install();
+  await standIn.queue(startPath, { json: scriptStart() });
+  await standIn.queue(lessonAudio.lineBen, { drop: true, delayMs: 120_000 });
+  await page.goto('/');
+  await shown(page).getByText('A day in the park').click();
+  const view = shown(page).getByTestId('listening-script-view');
+  const bubbles = view.getByTestId(/^script-line-(left|right)$/);
+  await expect(bubbles).toHaveCount(1);
+  await page.clock.fastForward(1000);
+  await expect(bubbles).toHaveCount(2, { timeout: 10_000 });
+  await expect.poll(() => playedAudio(page)).toEqual([annaClip, benClip]);
+  await page.clock.fastForward(1000);
+  await expect(view.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.clock.fastForward(29_000);
+  await expect(view.getByRole('button', { name: 'Replay' })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Next' })).toBeVisible();
+});
