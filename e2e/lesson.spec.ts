@@ -240,7 +240,7 @@ test.describe('lesson screen', () => {
   for (const [card, opening] of [
     ['Study Grammar Step-by-step', greeting],
     ['Conversation Practice', 'What is your favourite food?'],
-  ]) {
+  ] as const) {
     test(`back from the first lesson of "${card}" opens the current course in its place`, async ({
       page,
       standIn,
@@ -258,7 +258,7 @@ test.describe('lesson screen', () => {
       await shown(page)
         .getByRole('button', { name: new RegExp(card) })
         .click();
-      await expect(shown(page).getByText(opening ?? '')).toBeVisible();
+      await expect(shown(page).getByText(opening)).toBeVisible();
       await expect(page.locator('.page')).toHaveCount(1);
       await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
       const course = shown(page).getByText('Course Summary: Simple sentences for every day.');
@@ -267,7 +267,7 @@ test.describe('lesson screen', () => {
       // The course page is the root now: back never returns to the lesson, nor to a failure.
       await page.goBack();
       await expect(course).toBeVisible();
-      await expect(page.getByText(opening ?? '')).toHaveCount(0);
+      await expect(page.getByText(opening)).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
       await expect(page.locator('.page')).toHaveCount(1);
     });
