@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigator, NavigatorHost } from '../../platform/navigator';
+import { untilOpened } from '../pageOpeningTestKit';
 import { setScreen, talkScene } from '../talk/talkViewTestKit';
 import { ClientLessonCompleteView } from './clientLessonCompleteView';
 import type { LessonState } from './lessonState';
@@ -72,9 +73,8 @@ describe('the lesson completed page', () => {
       expect(melodies).toEqual([melody]);
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-      await vi.waitFor(() => {
-        expect(stack()).toEqual([next]);
-      });
+      await act(() => untilOpened(() => stack().length === 1 && stack()[0]?.name === next.name));
+      expect(stack()).toEqual([next]);
     },
   );
 
