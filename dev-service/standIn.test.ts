@@ -193,6 +193,15 @@ describe('control queue', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
 
+  it('holds a media file as it holds an answer, then serves the file again', async () => {
+    await queue('audio/beep.mp3', { delayMs: 300, drop: true });
+    const started = Date.now();
+    await expect(api('audio/beep.mp3')).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const served = await api('audio/beep.mp3');
+    expect(served.headers.get('content-type')).toBe('audio/mpeg');
+  });
+
   it.each([
     ['no object', [1]],
     ['no path', { answer: {} }],

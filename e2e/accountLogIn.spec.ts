@@ -3,10 +3,18 @@ import { expect, seedStore, test } from './support/fixtures';
 
 const logInEndpoint = 'mobile/user-login/';
 
-async function logIn(page: Page, email: string, password: string): Promise<void> {
+async function logIn(
+  page: Page,
+  email: string,
+  password: string,
+  { doubleTap = false } = {},
+): Promise<void> {
   await page.getByLabel('Email', { exact: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Log In' }).click();
+  const button = page.getByRole('button', { name: 'Log In' });
+  // A finger's double tap: each press lasts a little while.
+  if (doubleTap) await button.dblclick({ delay: 120 });
+  else await button.click();
 }
 
 async function storedToken(page: Page): Promise<string | null> {
@@ -48,7 +56,7 @@ test.describe('log-in', () => {
   const rows: [string, string, string, number][] = [
     ['noor@example.com', 'noor-secret-5', 'What is your native language?', 1],
     ['lena@example.com', 'lena-secret-3', 'Mit welchem Englischniveau möchten Sie beginnen?', 1],
-    ['sofia@example.com', 'sofia-secret-6', 'Come vuoi studiare?', 2],
+    ['sofia@example.com', 'sofia-secret-6', 'Come vuoi studiare?', 1],
   ];
   for (const [email, password, shown, pages] of rows) {
     test(`${email} goes on to "${shown}"`, async ({ page }) => {
@@ -99,4 +107,45 @@ test('a learner who logged out finds the log-in page through sign-up and logs in
   await expect(page.getByText('こんにちは、Kenjiさん')).toBeVisible();
   await expect(page.locator('.page')).toHaveCount(1);
   expect(await storedToken(page)).toBe('tok-kenji-0002');
+});
+
+test('a double tap on Log In opens the first-lesson choice, and only a tap on it starts a lesson', async ({
+  page,
+  standIn,
+}) => {
+  await seedStore(page, { client_registered: true });
+  await page.goto('/');
+  await logIn(page, 'sofia@example.com', 'sofia-secret-6', { doubleTap: true });
+  const choice = page.locator('.page:not([hidden])');
+  await expect(choice.getByText('Come vuoi studiare?', { exact: true })).toBeVisible();
+  // Openings run in order, so a lesson the double tap had started would be asked for first.
+  await choice.getByRole('button', { name: /Studia la grammatica passo dopo passo/ }).click();
+  const starts = async (): Promise<unknown[]> =>
+    (await standIn.log())
+      .filter((entry) => entry.path === 'mobile/esl-lesson-start/')
+      .map((entry) => entry.body);
+  await expect.poll(starts).toHaveLength(1);
+  expect(await starts()).toEqual([expect.objectContaining({ course: 1, lesson: 1 })]);
+});
+
+test('back from the first-lesson choice shows the course list alone, never a failure or the log-in page', async ({
+  page,
+}) => {
+  await seedStore(page, { client_registered: true });
+  await page.goto('/');
+  await logIn(page, 'sofia@example.com', 'not-her-password');
+  await expect(page.getByRole('alert')).toHaveText('The email or the password is wrong.');
+  await logIn(page, 'sofia@example.com', 'sofia-secret-6');
+  const shown = page.locator('.page:not([hidden])');
+  await expect(shown.getByText('Come vuoi studiare?', { exact: true })).toBeVisible();
+  await page.goBack();
+  const list = shown.getByText(
+    'Questi sono i corsi incentrati sulla grammatica e sulla conversazione.',
+  );
+  await expect(list).toBeVisible();
+  await expect(page.locator('.page')).toHaveCount(1);
+  await page.goBack();
+  await expect(list).toBeVisible();
+  await expect(page.locator('.page')).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'Log In' })).toHaveCount(0);
 });

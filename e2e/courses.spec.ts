@@ -177,19 +177,18 @@ test.describe('course page', () => {
     });
   }
 
-  test('an unknown course opens the course list; back, Retry is offered', async ({
+  test('an unknown course gives its place to the course list, with no failure left below', async ({
     page,
     standIn,
   }) => {
     await standIn.queue(courseEndpoint, { json: { STATUS: 0, INFO: 'INVALID_COURSE' } });
     await page.goto('/');
-    await expect(
-      shown(page).getByText('These are the courses that focus on grammar and speaking.'),
-    ).toBeVisible();
+    const list = shown(page).getByText('These are the courses that focus on grammar and speaking.');
+    await expect(list).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
     await page.goBack();
-    await expect(shown(page).getByRole('alert')).toHaveText(unknownError);
-    await shown(page).getByRole('button', { name: 'Retry' }).click();
-    await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
+    await expect(list).toBeVisible();
+    await expect(page.getByText(unknownError)).toHaveCount(0);
   });
 
   test('a rejected log-in leads to the log-in page and forgets it', async ({ page, standIn }) => {

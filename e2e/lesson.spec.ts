@@ -2,16 +2,23 @@ import type { Locator, Page } from '@playwright/test';
 import { standInOrigin } from './support/environment';
 import { expect, playedAudio, test, type StandInControl } from './support/fixtures';
 import { seedMia } from './support/seedMia';
+import { grammarCourses } from '../dev-service/fixtures/courses';
+import { courseMap } from '../dev-service/lessons/courseMaps';
 import {
+  frameCompleted,
   frameStart,
   greeting,
   greetingAudioPath,
+  mia,
+  nextPath,
   queueFrameLesson,
   startPath,
 } from './lessonAnswers';
 import { finishRolePlay, finishScript } from './scriptRun';
 
 const syncPath = 'mobile/user-synchronization/';
+const courseEndpoint = 'mobile/user-get-course/';
+const finished = 'You finished a lesson! Way to go!';
 
 // Each block kind in the lesson's order: a question view by name (answered up to its score
 // page), else the view's test id and how a learner plays it through.
@@ -164,35 +171,109 @@ test.describe('lesson screen', () => {
     await expect(page.locator('.page')).toHaveCount(1);
   });
 
-  test('back from the first lesson opens the current course in its place', async ({
+  /** The greeting's OK ends the lesson: its completed page shows, answered by `completed`. */
+  async function finishGreetingLesson(
+    page: Page,
+    standIn: StandInControl,
+    completed = frameCompleted(),
+    title = finished,
+  ): Promise<void> {
+    await standIn.queue(startPath, { json: frameStart() });
+    await standIn.queue(nextPath, { json: completed });
+    await openParkLesson(page);
+    await expect(shown(page).getByText(greeting)).toBeVisible();
+    await tapOk(page);
+    await expect(shown(page).getByRole('heading', { name: title })).toBeVisible();
+  }
+
+  test('back on the completed page goes on to the course as it is now, starting nothing', async ({
     page,
     standIn,
   }) => {
-    await standIn.queue(syncPath, {
+    await finishGreetingLesson(page, standIn);
+    const firstCourse = grammarCourses[0];
+    if (firstCourse === undefined) throw new Error('the fixture courses begin with course 1');
+    // The service has counted the lesson: it is done, and the next one is today's.
+    await standIn.queue(courseEndpoint, {
       json: {
         STATUS: 1,
-        CURRENT_MISSION: 'MISSION_START',
-        NATURE_LANGUAGE: 'CA',
-        ENGLISH_LEVEL: '2',
+        CURRENT_MISSION: 'MISSION_GRAMMAR',
+        COURSE: courseMap(firstCourse, { ...mia, currentLessonId: 2 }, new Set([1])),
       },
     });
-    await queueFrameLesson(standIn);
-    await page.goto('/');
-    await shown(page)
-      .getByRole('button', { name: /Study Grammar Step-by-step/ })
-      .click();
-    await expect(shown(page).getByText(greeting)).toBeVisible();
-    await expect(page.locator('.page')).toHaveCount(1);
-    await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
-    const course = shown(page).getByRole('heading', { name: 'Course #1: Everyday English' });
-    await expect(course).toBeVisible();
-    await expect(page.locator('.page')).toHaveCount(1);
-    // The course page is the root now: back never returns to the lesson.
     await page.goBack();
-    await expect(course).toBeVisible();
-    await expect(page.getByText(greeting)).toHaveCount(0);
+    await expect(shown(page).getByText('1/3')).toBeVisible();
+    await expect(page.locator('.page')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: finished })).toHaveCount(0);
+    expect((await standIn.log()).filter((entry) => entry.path === startPath)).toHaveLength(1);
+  });
+
+  test('Next on the completed page keeps it while the next page cannot load, and works again', async ({
+    page,
+    standIn,
+  }) => {
+    const chunk = /\/assets\/clientCoursesView-[^/]+\.js$/;
+    await page.route(chunk, (route) => route.abort('failed'));
+    const courseFinished = 'You finished the entire course! Great work!';
+    await finishGreetingLesson(
+      page,
+      standIn,
+      { ...frameCompleted(), COURSE_COMPLETED: 1 },
+      courseFinished,
+    );
+    const next = shown(page).getByRole('button', { name: 'Next' });
+    await next.click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'An error has occurred. Please check your internet connection and try again.',
+    );
+    await expect(shown(page).getByRole('heading', { name: courseFinished })).toBeVisible();
+    await expect(shown(page).getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await page.unroute(chunk);
+    // The message lies over the button until it goes; a finger off the screen does not hold it.
+    await page.mouse.move(0, 0);
+    await expect(page.getByRole('alert')).toBeHidden({ timeout: 10_000 });
+    await next.click();
+    await expect(
+      shown(page).getByText('These are the courses that focus on grammar and speaking.'),
+    ).toBeVisible();
     await expect(page.locator('.page')).toHaveCount(1);
   });
+
+  for (const [card, opening] of [
+    ['Study Grammar Step-by-step', greeting],
+    ['Conversation Practice', 'What is your favourite food?'],
+  ] as const) {
+    test(`back from the first lesson of "${card}" opens the current course in its place`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.queue(syncPath, {
+        json: {
+          STATUS: 1,
+          CURRENT_MISSION: 'MISSION_START',
+          NATURE_LANGUAGE: 'CA',
+          ENGLISH_LEVEL: '2',
+        },
+      });
+      if (card === 'Study Grammar Step-by-step') await queueFrameLesson(standIn);
+      await page.goto('/');
+      await shown(page)
+        .getByRole('button', { name: new RegExp(card) })
+        .click();
+      await expect(shown(page).getByText(opening)).toBeVisible();
+      await expect(page.locator('.page')).toHaveCount(1);
+      await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+      const course = shown(page).getByText('Course Summary: Simple sentences for every day.');
+      await expect(course).toBeVisible();
+      await expect(page.locator('.page')).toHaveCount(1);
+      // The course page is the root now: back never returns to the lesson, nor to a failure.
+      await page.goBack();
+      await expect(course).toBeVisible();
+      await expect(page.getByText(opening)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+      await expect(page.locator('.page')).toHaveCount(1);
+    });
+  }
 
   test('the header takes the phone or the tablet sizes @tablet', async ({
     page,

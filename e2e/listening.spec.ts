@@ -12,6 +12,9 @@ import {
 } from './cafeLesson';
 import { finishScript } from './scriptRun';
 import { seedLearner, shown, startPath } from './talkLesson';
+import { afterScript, moreScriptLines, nextPath, scriptStart } from './lessonAnswers';
+import { finishScript } from './scriptRun';
+import { seedMia } from './support/seedMia';
 
 const annaClip = standInOrigin + lessonAudio.lineAnna;
 const benClip = standInOrigin + lessonAudio.lineBen;
@@ -262,4 +265,66 @@ test.describe('role-play', () => {
       await expect(view.getByRole('textbox', { name: 'Your line' })).toHaveCount(0);
     });
   }
+});
+
+test.describe('a script that goes on in the same block', () => {
+  test('shows and plays all its lines, and the progress never drops', async ({ page, standIn }) => {
+    await seedMia(page);
+    await standIn.queue(startPath, { json: scriptStart() });
+    await standIn.queue(nextPath, { json: moreScriptLines() });
+    await standIn.queue(nextPath, { json: afterScript() });
+    await page.goto('/');
+    await shown(page).getByText('A day in the park').click();
+    const view = shown(page).getByTestId('listening-script-view');
+    const bubbles = view.getByTestId(/^script-line-(left|right)$/);
+    const parkLines = [
+      'Anna What a sunny day! Shall we sit on the bench?',
+      'Ben Good idea. I brought sandwiches.',
+      'Anna Let us have a picnic, then.',
+      'Ben Yes, I love picnics.',
+    ];
+    const progress: number[] = [];
+    await finishScript(page);
+    await expect(bubbles).toHaveText(parkLines.slice(0, 2));
+    progress.push(await progressOf(page));
+
+    await view.getByRole('button', { name: 'Next' }).click();
+    await expect(view.getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
+    progress.push(await progressOf(page));
+    await expect(bubbles).toHaveCount(3);
+    progress.push(await progressOf(page));
+    await finishScript(page);
+    await expect(bubbles).toHaveText(parkLines);
+    progress.push(await progressOf(page));
+    expect(await playedAudio(page)).toEqual([annaClip, benClip, annaClip, benClip]);
+
+    await view.getByRole('button', { name: 'Next' }).click();
+    await expect(shown(page).getByTestId('role-play-view')).toBeVisible();
+    progress.push(await progressOf(page));
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(progress[0]).toBeGreaterThan(0);
+  });
+});
+
+test('a clip whose download is held lets the script finish once the request deadline passes', async ({
+  page,
+  standIn,
+}) => {
+  await seedMia(page);
+  await page.clock.install();
+  await standIn.queue(startPath, { json: scriptStart() });
+  await standIn.queue(lessonAudio.lineBen, { drop: true, delayMs: 120_000 });
+  await page.goto('/');
+  await shown(page).getByText('A day in the park').click();
+  const view = shown(page).getByTestId('listening-script-view');
+  const bubbles = view.getByTestId(/^script-line-(left|right)$/);
+  await expect(bubbles).toHaveCount(1);
+  await page.clock.fastForward(1000);
+  await expect(bubbles).toHaveCount(2, { timeout: 10_000 });
+  await expect.poll(() => playedAudio(page)).toEqual([annaClip, benClip]);
+  await page.clock.fastForward(1000);
+  await expect(view.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await page.clock.fastForward(29_000);
+  await expect(view.getByRole('button', { name: 'Replay' })).toBeVisible();
+  await expect(view.getByRole('button', { name: 'Next' })).toBeVisible();
 });

@@ -181,7 +181,7 @@ async function openInTurn<C, R>(
   name: string,
   load: () => Promise<C>,
   stillWanted: StillWanted,
-  open: (loaded: C) => Promise<R | undefined>,
+  open: (loaded: C, askedAt: Place) => Promise<R | undefined>,
 ): Promise<R | undefined> {
   const askedAt = currentPlace();
   const loading = load().then(
@@ -199,7 +199,7 @@ async function openInTurn<C, R>(
         log(`[pageRoutes-02] ${name} not opened: the screen that asked for it has gone`);
         return undefined;
       }
-      return { result: open(loaded) };
+      return { result: open(loaded, askedAt) };
     });
   earlierOpenings = opened;
   const outcome = await opened;
@@ -219,6 +219,21 @@ export function pushPage<N extends PageName, R = unknown>(
   return openInTurn(name, pageLoaders[name], isStillThere, (component) =>
     navigator.push<R>(createElement(component, props)),
   );
+}
+
+/**
+ * Shows the page in place of the page that asked for it, once loaded, unless
+ * the learner left that page meanwhile. Resolves when the new page is removed.
+ */
+export function replacePage<N extends PageName, R = unknown>(
+  name: N,
+  props: PageProps<N>,
+): Promise<R | undefined> {
+  return openInTurn(name, pageLoaders[name], isStillThere, (component, askedAt) => {
+    const result = navigator.push<R>(createElement(component, props));
+    navigator.popPage(askedAt.pageId);
+    return result;
+  });
 }
 
 /**

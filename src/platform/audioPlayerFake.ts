@@ -10,6 +10,8 @@ export class AudioPlayerFake implements AudioPlayer {
   volume = 1;
   rate = 1;
   disposed = false;
+  /** False: each playback stays loading until `load`, as over a slow or stalled download. */
+  loadsAtOnce = true;
   private lastId = 0;
   private resolveCurrent: ((end: PlaybackEnd) => void) | undefined;
   private readonly stateSignal = new PlayerStateSignal();
@@ -28,8 +30,14 @@ export class AudioPlayerFake implements AudioPlayer {
     if (this.disposed) return { id, done: Promise.resolve('stopped') };
     this.played.push(...urls);
     const done = new Promise<PlaybackEnd>((resolve) => (this.resolveCurrent = resolve));
-    this.setState('playing');
+    this.setState(this.loadsAtOnce ? 'playing' : 'loading');
     return { id, done };
+  }
+
+  /** The loading playback has arrived and starts. */
+  load(): void {
+    if (this.resolveCurrent !== undefined && this.stateSignal.state === 'loading')
+      this.setState('playing');
   }
 
   /** Ends the playback in progress, as the real player would. */

@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
@@ -10,6 +11,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Button from '@mui/material/Button';
 import { App } from '@capacitor/app';
 import { log } from './log';
+import { layerShown, pressGuardHandlers, trackPresses } from './pressGuard';
 
 // A phone-style page stack without routes. Every page stays mounted so its
 // state survives; only the top one is shown. Dialogs and the snack bar live
@@ -256,21 +258,35 @@ export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
   useEffect(() => {
     if (navigator.getSnapshot().pages.length === 0) void navigator.pushAndRemoveAll(home);
   }, [home]);
+  useEffect(() => trackPresses(window), []);
   const topId = snapshot.pages.at(-1)?.id;
+  // The layer that takes presses: the top dialog, else the top page.
+  const topLayer = snapshot.dialogs.at(-1) ?? snapshot.pages.at(-1);
+  useLayoutEffect(() => {
+    if (topLayer !== undefined) layerShown(topLayer);
+  }, [topLayer]);
   return (
     <>
       {snapshot.pages.map((page) => (
         <PageContext.Provider key={page.id} value={{ pageId: page.id, isTop: page.id === topId }}>
-          <div className="page" hidden={page.id !== topId} data-page-id={page.id}>
+          <div
+            className="page"
+            hidden={page.id !== topId}
+            data-page-id={page.id}
+            {...pressGuardHandlers(page)}
+          >
             {page.element}
           </div>
         </PageContext.Provider>
       ))}
       {snapshot.dialogs.map((dialog) => (
         <PageContext.Provider key={dialog.id} value={{ pageId: topId ?? 0, isTop: true }}>
-          {dialog.render((value) => {
-            navigator.closeDialog(dialog.id, value);
-          })}
+          {/* The dialog draws itself in a portal; its presses still pass through here. */}
+          <div style={{ display: 'contents' }} {...pressGuardHandlers(dialog)}>
+            {dialog.render((value) => {
+              navigator.closeDialog(dialog.id, value);
+            })}
+          </div>
         </PageContext.Provider>
       ))}
       <SnackBarHost snack={snapshot.snack} />

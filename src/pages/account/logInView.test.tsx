@@ -115,7 +115,7 @@ describe('LogInView', () => {
   it.each([
     ['MISSION_START', 'NATIVE_LANGUAGE', 'What is your native language?', 1],
     ['MISSION_START', 'ENGLISH_LEVEL', 'どの英語レベルから始めますか？', 1],
-    ['MISSION_START', 'WILL_START_LESSON', 'どのように学習しますか？', 2],
+    ['MISSION_START', 'WILL_START_LESSON', 'どのように学習しますか？', 1],
     ['MISSION_CONVERSATION', 'ENGLISH_LEVEL', 'ClientCourseView', 1],
     ['DISCUSSION_LESSON', 'NATIVE_LANGUAGE', 'ClientCoursesView', 1],
     ['', '', 'ClientCoursesView', 1],
@@ -132,7 +132,7 @@ describe('LogInView', () => {
     expect(stackSize()).toBe(pages);
   });
 
-  it('is ready again when the learner comes back from the first-lesson page', async () => {
+  it('leaves no log-in page under the first-lesson page, so back never returns to it', async () => {
     answerWith(endpoint, {
       ...success,
       CURRENT_MISSION: 'MISSION_START',
@@ -140,9 +140,7 @@ describe('LogInView', () => {
     });
     renderPage(<LogInView />);
     await logIn('mia@example.com', 'mia-secret-1');
-    await waitFor(() => {
-      expect(stackSize()).toBe(2);
-    });
+    expect(await screen.findByText('どのように学習しますか？')).toBeVisible();
     act(() => {
       navigator.back();
     });
@@ -152,8 +150,9 @@ describe('LogInView', () => {
     act(() => {
       navigator.back();
     });
-    expect(screen.getByRole('button', { name: 'Log In' })).toHaveTextContent('Log In');
-    expect(screen.getByLabelText('Password')).toHaveValue('');
+    expect(topPlaceholder()).toBe('ClientCourseView');
+    expect(stackSize()).toBe(1);
+    expect(screen.queryByRole('button', { name: 'Log In' })).toBeNull();
   });
 
   it('removes a stored current course when the answer names none', async () => {

@@ -20,7 +20,7 @@ import { AccountMainButton } from './accountMainButton';
 import { AccountSwitchLine } from './accountSwitchLine';
 import { AccountTextField } from './accountTextField';
 import { answerWithoutToken } from './answerWithoutToken';
-import { pushPage, pushPageAndRemoveAll } from '../pageRoutes';
+import { pushPageAndRemoveAll } from '../pageRoutes';
 
 export class LogInViewLayout extends PageLayout {
   imageHeight(): number {
@@ -123,12 +123,7 @@ export class LogInViewState extends AccountFormState {
       } else if (nextStep === 'ENGLISH_LEVEL') {
         void pushPageAndRemoveAll('SetEnglishLevelView', {});
       } else {
-        // This page stays below; coming back to it finds it ready again.
-        void pushPage('ClientWillStartLesson', {}).then(() => {
-          this.setState(() => {
-            this.isIdle = true;
-          });
-        });
+        void pushPageAndRemoveAll('ClientWillStartLesson', {});
       }
     } else if (lessonMissions.includes(mission)) {
       void pushPageAndRemoveAll('ClientCourseView', { courseId: 0 });

@@ -17,6 +17,7 @@ import {
 import { LogInView } from '../account/logInView';
 import { Lesson } from '../lesson/lessonView';
 import { ClientCourseView } from './clientCourseView';
+import { ClientCoursesView } from './clientCoursesView';
 
 const service = vi.hoisted(() => ({
   course: vi.fn<(courseId: number) => Promise<Record<string, unknown>>>(),
@@ -159,17 +160,13 @@ describe('ClientCourseView', () => {
     expect(prefs.clientNativeLanguageRetrieve()).toBe('CA');
   });
 
-  it('opens the course list over itself for an unknown course, and can retry when back', async () => {
+  it('gives its place to the course list for an unknown course, leaving no failure below', async () => {
     service.course.mockResolvedValue({ STATUS: 0, INFO: 'INVALID_COURSE' });
     renderPage(<ClientCourseView courseId={99} />);
     await advance();
-    await stackReaches(2);
-    act(() => {
-      navigator.pop();
-    });
-    await advance();
-    expect(screen.getByRole('alert')).toHaveTextContent(messages.getMessage('CA', 'UNKNOWN_ERROR'));
-    expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled();
+    await act(() => untilOpened(() => topPageType() === ClientCoursesView));
+    expect(navigator.getSnapshot().pages).toHaveLength(1);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([

@@ -13,7 +13,7 @@ import {
   type AnswerMap,
 } from '../../utilities/jsonReaders';
 import { lessonPictureAddress } from '../../utilities/mediaAddress';
-import { pushPage } from '../pageRoutes';
+import { pushPage, replacePage } from '../pageRoutes';
 import { CataloguePageState } from './cataloguePageState';
 import { CourseViewMargins } from './courseViewMargins';
 import { scheduleReviewPrompt } from './reviewPrompt';
@@ -146,9 +146,9 @@ export class ClientCourseViewState extends CataloguePageState {
         this.showFailure('INVALID_POST');
         return;
       case 'INVALID_COURSE':
-        // The service does not know this course: the list lies over a page that can retry.
+        // The service does not know this course: the course list takes this page's place.
         this.showFailure('UNKNOWN_ERROR');
-        void pushPage('ClientCoursesView', {});
+        void replacePage('ClientCoursesView', {});
         return;
       default:
         this.showFailure('SERVER_ERROR');

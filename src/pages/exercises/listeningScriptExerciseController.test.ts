@@ -66,6 +66,72 @@ describe('ListeningScriptExerciseController', () => {
     expect(host.calls).toEqual(calls);
   });
 
+  describe('a stalled clip', () => {
+    const deadlineMs = 30_000;
+
+    beforeEach(() => {
+      player.loadsAtOnce = false;
+    });
+
+    it('counts as failed when it neither plays nor fails within the request deadline', async () => {
+      const host = hostIn('listening_script_exercise');
+      const controller = new ListeningScriptExerciseController(host, player);
+      controller.addScript(0, 'https://service.test/slow.mp3');
+      controller.play();
+      await vi.advanceTimersByTimeAsync(deadlineMs - 1);
+      expect(host.calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(host.calls).toEqual(['role-play']);
+      expect(player.state()).toBe('stopped');
+      expect(vi.mocked(console.log)).toHaveBeenCalledWith(
+        '[ListeningScriptExerciseController-02] clip stalled: https://service.test/slow.mp3',
+      );
+    });
+
+    it('is never cut once it plays, however late it started', async () => {
+      const host = hostIn('listening_script');
+      const controller = new ListeningScriptExerciseController(host, player);
+      controller.addScript(0, 'https://service.test/slow.mp3');
+      controller.play();
+      await vi.advanceTimersByTimeAsync(deadlineMs - 1);
+      player.load();
+      await vi.advanceTimersByTimeAsync(deadlineMs);
+      expect(host.calls).toEqual([]);
+      player.finish('completed');
+      await flush();
+      expect(host.calls).toEqual(['script']);
+    });
+
+    it('waits while paused, and has the whole deadline again after play', async () => {
+      const host = hostIn('reading_passage');
+      const controller = new ListeningScriptExerciseController(host, player);
+      controller.addScript(0, 'https://service.test/slow.mp3');
+      controller.play();
+      await vi.advanceTimersByTimeAsync(deadlineMs - 1);
+      controller.pause();
+      await vi.advanceTimersByTimeAsync(2 * deadlineMs);
+      expect(host.calls).toEqual([]);
+      controller.play();
+      await vi.advanceTimersByTimeAsync(deadlineMs - 1);
+      expect(host.calls).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(host.calls).toEqual(['passage']);
+    });
+
+    it('is forgotten when the next clip replaces it or the lesson closes', async () => {
+      const host = hostIn('listening_script');
+      const controller = new ListeningScriptExerciseController(host, player);
+      controller.addScript(0, 'https://service.test/slow.mp3');
+      controller.play();
+      controller.addScript(1, 'https://service.test/next.mp3');
+      await vi.advanceTimersByTimeAsync(deadlineMs);
+      controller.play();
+      controller.dispose();
+      await vi.advanceTimersByTimeAsync(2 * deadlineMs);
+      expect(host.calls).toEqual([]);
+    });
+  });
+
   it('counts a clip that fails, or whose address was refused, as ended', async () => {
     const host = hostIn('listening_script');
     const controller = new ListeningScriptExerciseController(host, player);

@@ -80,9 +80,8 @@ describe('the lesson completed page', () => {
       expect(melodies).toEqual([melody]);
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
       fireEvent.click(screen.getByRole('button', { name: 'Next' }));
-      await act(() => untilOpened(() => stack()[0]?.name === next.name));
+      await act(() => untilOpened(() => stack().length === 1 && stack()[0]?.name === next.name));
       expect(stack()).toEqual([next]);
-      expect(state.viewName).toBe('');
     },
   );
 

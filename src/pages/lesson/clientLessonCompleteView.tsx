@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
@@ -14,7 +14,6 @@ import { loadTypeface } from '../../platform/typeface';
 import { VectorAnimation } from '../../platform/vectorAnimation';
 import { displayTypeface } from '../../settings';
 import { PageLayout } from '../../utilities/pageLayout';
-import { pushPageAndRemoveAll } from '../pageRoutes';
 import type { LessonState } from './lessonState';
 
 const background = '#00A99D';
@@ -37,16 +36,6 @@ function playMelodyOnce(lessonState: LessonState, melody: string): void {
 /** A whole number stays one, with one decimal: 4 gives "4.0". */
 function oneDecimal(value: number): string {
   return (Math.round(value * 10) / 10).toFixed(1);
-}
-
-// The finished lesson's page is replaced, so going back never shows it (or its failure page) again.
-function openNextPage(lessonState: LessonState): void {
-  const { procedure } = lessonState;
-  lessonState.viewName = '';
-  if (procedure.discussionLessonCompleted)
-    void pushPageAndRemoveAll('ClientDiscussionCourseView', {});
-  else if (procedure.courseCompleted) void pushPageAndRemoveAll('ClientCoursesView', {});
-  else void pushPageAndRemoveAll('ClientCourseView', { courseId: procedure.currentCourseId });
 }
 
 function DiscussionScore({
@@ -97,7 +86,6 @@ export function ClientLessonCompleteView({
   );
   useScreenMetrics();
   const layout = new ClientLessonCompleteViewLayout();
-  const leaving = useRef(false);
   const { procedure } = lessonState;
   const narrow = layout.isNarrow();
   const melody = melodyOf(lessonState);
@@ -142,9 +130,7 @@ export function ClientLessonCompleteView({
       <Fab
         aria-label="Next"
         onClick={() => {
-          if (leaving.current) return;
-          leaving.current = true;
-          openNextPage(lessonState);
+          lessonState.leaveCompletedLesson();
         }}
         sx={{
           position: 'fixed',

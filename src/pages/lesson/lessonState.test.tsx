@@ -371,6 +371,35 @@ describe('leaving the lesson', () => {
     expect(state.audioPlaying).toBe(false);
     await stackBecomes(pages);
   });
+
+  it("from a first lesson opens the stored current course, not the lesson's own", async () => {
+    answerWith(startEndpoint, startAnswer());
+    const { state } = openLesson({ courseId: 101, lessonId: 1001, fromWillStartLesson: true });
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    state.leaveLesson();
+    await stackBecomes(['ClientCourseView']);
+    expect(navigator.getSnapshot().pages[0]?.element.props).toEqual({ courseId: 0 });
+  });
+
+  it('from the completed page goes on as its next button does, starting nothing', async () => {
+    function Home(): null {
+      return null;
+    }
+    void navigator.push(<Home />);
+    answerWith(startEndpoint, startAnswer());
+    answerWith(nextEndpoint, lessonCompleted);
+    const { state } = openLesson({ courseId: 7, lessonId: 70, fromWillStartLesson: false });
+    await vi.advanceTimersByTimeAsync(0);
+    await settle();
+    await state._getLessonNext();
+    expect(chooseLessonPage(state)).toEqual({ kind: 'completed' });
+    state.leaveLesson();
+    state.leaveLesson();
+    await stackBecomes(['ClientCourseView']);
+    expect(navigator.getSnapshot().pages[0]?.element.props).toEqual({ courseId: 7 });
+    expect(sentTo(startEndpoint)).toHaveLength(1);
+  });
 });
 
 describe('the screen', () => {

@@ -73,6 +73,8 @@ export class LessonState extends LessonStateFields implements SpanHost {
   private logInScheduled = false;
   /** A first lesson's back has asked for its course page, which is loading. */
   private leavingLesson = false;
+  /** The completed page has asked for the page after the lesson, which is loading. */
+  private leavingCompletedLesson = false;
   /** The lesson-next that `outOfExerciseBlock` started has not settled yet. */
   private leavingBlock = false;
   private leavingWatchdog: TimerHandle | undefined;
@@ -236,7 +238,6 @@ export class LessonState extends LessonStateFields implements SpanHost {
 
   async _getLessonNext(): Promise<void> {
     this.audioPlaying = false;
-    this.listeningScriptCompletedPoints = 0;
     const attempt = ++this.lessonNextsStarted;
     const result = await this.procedure.getLessonNext();
     if (!this.mounted || attempt <= this.lessonNextsAbandoned) return;
@@ -270,7 +271,7 @@ export class LessonState extends LessonStateFields implements SpanHost {
       this.openNewBlock();
     } else if (this.procedure.newBlockStarted) {
       this.openNewBlock();
-    } else {
+    } else if (!this.script.continueBlock(this.procedure.getCurrentBlockName())) {
       this.setState();
     }
   }
@@ -359,9 +360,14 @@ export class LessonState extends LessonStateFields implements SpanHost {
 
   /**
    * The header's back: the sound stops; any lesson closes, except a first
-   * lesson, which has nothing below it: its course page takes its place.
+   * lesson, which has nothing below it: the current course's page takes its
+   * place. On the completed page back goes on as its next button does.
    */
   leaveLesson(): void {
+    if (this.shownPageKind === 'completed') {
+      this.leaveCompletedLesson();
+      return;
+    }
     log('[ClientLessonHeaderView-01] fromWillStartLesson : ', this.fromWillStartLesson);
     void this.mp3Stop();
     void this.ttsTutorStop();
@@ -372,7 +378,27 @@ export class LessonState extends LessonStateFields implements SpanHost {
     }
     if (this.leavingLesson) return;
     this.leavingLesson = true;
-    void pushPageAndRemoveAll('ClientCourseView', { courseId: this.procedure.currentCourseId });
+    // The stored current course: a first conversation lesson's own course has no course page.
+    void pushPageAndRemoveAll('ClientCourseView', { courseId: 0 });
+  }
+
+  /**
+   * The completed page's way on; the finished lesson's page is replaced, so
+   * going back never shows it again. It stays until the next page is open:
+   * one that could not open leaves the way on usable.
+   */
+  leaveCompletedLesson(): void {
+    if (this.leavingCompletedLesson) return;
+    this.leavingCompletedLesson = true;
+    const { procedure } = this;
+    const opening = procedure.discussionLessonCompleted
+      ? pushPageAndRemoveAll('ClientDiscussionCourseView', {})
+      : procedure.courseCompleted
+        ? pushPageAndRemoveAll('ClientCoursesView', {})
+        : pushPageAndRemoveAll('ClientCourseView', { courseId: procedure.currentCourseId });
+    void opening.then(() => {
+      this.leavingCompletedLesson = false;
+    });
   }
 
   // Talk block.
@@ -667,6 +693,8 @@ export class LessonState extends LessonStateFields implements SpanHost {
   private openNewBlock(): void {
     this.procedure.updateNewBlockTag();
     this.stream = [];
+    // The block left is counted whole now; its script points would count it twice.
+    this.listeningScriptCompletedPoints = 0;
     // The stars of a later talk block are rewarded as those of the first were.
     this.lastAnimatedAnswerIndex = -1;
     this._initOfNewBlock();

@@ -1,5 +1,6 @@
 import {
   answerWith,
+  nextEndpoint,
   openLesson,
   prepareLessonWorld,
   restoreLessonWorld,
@@ -62,6 +63,23 @@ function passageLesson(passages: string[]): Answer {
       })),
     },
   });
+}
+
+/** A lesson-next answer that goes on with the same script block. */
+function moreLines(blockType: string, lines: Answer[]): Answer {
+  return {
+    STATUS: 1,
+    INFO: { block_type: blockType, is_new_block: 0, name: 'main', script_lines: lines },
+  };
+}
+
+/** The block's Next: the lesson-next a second later, and its answer's pause before the redraw. */
+async function tapNext(lesson: OpenedLesson): Promise<void> {
+  lesson.state.outOfExerciseBlock();
+  await vi.advanceTimersByTimeAsync(1000);
+  await settle();
+  await vi.advanceTimersByTimeAsync(1000);
+  await settle();
 }
 
 async function started(answer: Answer): Promise<OpenedLesson> {
@@ -141,6 +159,34 @@ describe('listening script', () => {
     await playClip(lesson);
     expect(scriptPlayer.played.slice(4)).toEqual(['a1', 'b1'].map(clip).slice(0, 1));
     expect(state.lenOfScript).toBe(2);
+  });
+
+  it('shows and plays the lines that continue the block, its points never going back', async () => {
+    const lesson = await started(scriptLesson('listening_script', lines.slice(0, 2)));
+    const { state, scriptPlayer } = lesson;
+    const points: number[] = [];
+    const record = (): void => {
+      points.push(state.listeningScriptCompletedPoints);
+    };
+    state.subscribe(record);
+    await playClip(lesson);
+    await playClip(lesson);
+    expect(state.scriptFinished).toBe(true);
+    answerWith(nextEndpoint, moreLines('listening_script', lines.slice(2)));
+    await tapNext(lesson);
+    expect([state.lenOfScript, state.scriptPlayState, state.scriptFinished]).toEqual([
+      3,
+      'PLAY',
+      false,
+    ]);
+    await playClip(lesson);
+    await playClip(lesson);
+    expect(scriptPlayer.played).toEqual(['a1', 'b1', 'a2', 'b2'].map(clip));
+    expect([state.lenOfScript, state.scriptFinished]).toEqual([4, true]);
+    expect(points.at(-1)).toBe(11);
+    expect(points.every((value, index) => index === 0 || value >= (points[index - 1] ?? 0))).toBe(
+      true,
+    );
   });
 
   it('pauses within the lead-in so that nothing plays, and play goes on with the same line', async () => {
@@ -270,6 +316,27 @@ describe('role-play', () => {
     expect(state.lenOfScript).toBe(2);
     state.onSendTappedInListeningScriptExercise();
     expect(state.scriptExerciseItems[2]?.talk).toBe('Too early');
+  });
+
+  it('goes on with rows for the lines that continue the block', async () => {
+    const lesson = await started(scriptLesson('listening_script_exercise', aba.slice(0, 2), 15));
+    const { state, scriptPlayer } = lesson;
+    state.onSelectedSpeakerInScriptExercise('Anna');
+    state.clientTalkController.text = 'Hi';
+    state.onSendTappedInListeningScriptExercise();
+    await playClip(lesson);
+    expect(state.exerciseCompleted).toBe(true);
+    answerWith(nextEndpoint, moreLines('listening_script_exercise', aba.slice(2)));
+    await tapNext(lesson);
+    expect(state.scriptExerciseItems.map((item) => [item.side, item.talk])).toEqual([
+      ['middle', 'a1'],
+      ['right', 'Hi'],
+      ['left', 'b1'],
+      ['middle', 'a2'],
+      ['right', ''],
+    ]);
+    expect([state.lenOfScript, state.exerciseCompleted]).toEqual([4, false]);
+    expect(scriptPlayer.played).toEqual([clip('b1')]);
   });
 
   it("never lets the points pass the block's own", async () => {

@@ -1,4 +1,5 @@
 import {
+  continueListeningScript,
   getSpeakerFaceName,
   nextLineInListeningScript,
   pauseListeningScript,
@@ -13,6 +14,7 @@ import {
   startReadingPassage,
 } from './readingPassageSteps';
 import {
+  continueListeningScriptExercise,
   nextLineInListeningScriptExercise,
   onSelectedSpeakerInScriptExercise,
   onSendTappedInListeningScriptExercise,
@@ -32,6 +34,14 @@ export class LessonScriptOperations {
     if (blockName === 'listening_script') this.startPlayScript();
     else if (blockName === 'listening_script_exercise') this.startListeningScriptExercise();
     else if (blockName === 'reading_passage') this.startReadingPassage();
+    else return false;
+    return true;
+  }
+
+  /** Shows and plays what an answer added to the running script or role-play; false for any other block. */
+  continueBlock(blockName: string): boolean {
+    if (blockName === 'listening_script') continueListeningScript(this.host, this.scriptPausedEnd);
+    else if (blockName === 'listening_script_exercise') continueListeningScriptExercise(this.host);
     else return false;
     return true;
   }

@@ -54,6 +54,18 @@ export function nextLineInListeningScript(host: ScriptHost, pausedEnd: PausedEnd
   queueLine(host, next);
 }
 
+/** The script went on in the same block: its new lines play on from the first of them. */
+export function continueListeningScript(host: ScriptHost, pausedEnd: PausedEnd): void {
+  pausedEnd.pending = false;
+  if (host.lenOfScript >= host.procedure.getTotalOfListeningScriptItems()) {
+    host.setState();
+    return;
+  }
+  host.scriptFinished = false;
+  host.scriptPlayState = 'PLAY';
+  nextLineInListeningScript(host, pausedEnd);
+}
+
 export function pauseListeningScript(host: ScriptHost): void {
   if (host.scriptPlayState === 'PAUSE') return;
   host.scriptPlayback.pause();

@@ -47,6 +47,23 @@ export function nextLineInListeningScriptExercise(host: ScriptHost): void {
   host.scriptPlayback.playAfterLeadIn();
 }
 
+/** The script went on in the same block: rows for its new lines follow those played. */
+export function continueListeningScriptExercise(host: ScriptHost): void {
+  if (host.chosenSpeaker === '') {
+    host.setState(() => {
+      host.exerciseCompleted = host.procedure.getTotalOfListeningScriptItems() === 0;
+    });
+    return;
+  }
+  const rows = host.procedure.createListeningScriptExerciseData(host.chosenSpeaker);
+  host.scriptExerciseItems = [
+    ...host.scriptExerciseItems,
+    ...rows.slice(host.scriptExerciseItems.length),
+  ];
+  host.exerciseCompleted = false;
+  nextLineInListeningScriptExercise(host);
+}
+
 /** The learner's reply to the line shown last; blanks count as text, emoji do not. */
 export function onSendTappedInListeningScriptExercise(host: ScriptHost): void {
   const shown = host.lenOfScript;

@@ -20,7 +20,11 @@ export function updateCompletedPointForListeningScript(host: ScriptHost): void {
     `[_updateCompletedPointForListeningScript-1000] x1 = ${pointsOfScript / lines}; x2 = ${(shown * pointsOfScript) / lines}; lenOfScript = ${shown}`,
   );
   const blockPoints = host.procedure.getAttributesOfCurrentBlock()?.totalPoints ?? pointsOfScript;
-  host.listeningScriptCompletedPoints = listeningScriptPoints(shown, lines, blockPoints);
+  // More lines of the same script make each line worth less, but never take points back.
+  host.listeningScriptCompletedPoints = Math.max(
+    host.listeningScriptCompletedPoints,
+    listeningScriptPoints(shown, lines, blockPoints),
+  );
   log(
     '[_updateCompletedPointForListeningScript-1001] listeningScriptCompletedPoints = ',
     host.listeningScriptCompletedPoints,
