@@ -13,7 +13,6 @@ import {
 import { finishScript } from './scriptRun';
 import { seedLearner, shown, startPath } from './talkLesson';
 import { afterScript, moreScriptLines, nextPath, scriptStart } from './lessonAnswers';
-import { finishScript } from './scriptRun';
 import { seedMia } from './support/seedMia';
 
 const annaClip = standInOrigin + lessonAudio.lineAnna;
