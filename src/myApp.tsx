@@ -5,6 +5,7 @@ import { grey } from '@mui/material/colors';
 import { NavigatorHost } from './platform/navigator';
 import { releaseSplash } from './platform/splash';
 import { LoadingScreen } from './pages/loadingScreen';
+import { tapArea } from './pages/tapArea';
 
 export const appTitle = 'Nivra English';
 
@@ -23,6 +24,9 @@ export const appTheme = createTheme({
     button: { fontSize: 16 },
   },
   components: {
+    // Every button, drawn large or small, takes a finger-sized tap.
+    MuiButtonBase: { styleOverrides: { root: tapArea } },
+    MuiLink: { styleOverrides: { button: tapArea } },
     MuiCssBaseline: {
       // A long unbroken word (a name, an address) wraps instead of running out of its box.
       styleOverrides: { body: { overflowWrap: 'anywhere' } },

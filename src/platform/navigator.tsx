@@ -261,9 +261,10 @@ export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
     <>
       {snapshot.pages.map((page) => (
         <PageContext.Provider key={page.id} value={{ pageId: page.id, isTop: page.id === topId }}>
-          <div className="page" hidden={page.id !== topId} data-page-id={page.id}>
+          {/* Each page is its screen's one main landmark; only the top one is shown. */}
+          <main className="page" hidden={page.id !== topId} data-page-id={page.id}>
             {page.element}
-          </div>
+          </main>
         </PageContext.Provider>
       ))}
       {snapshot.dialogs.map((dialog) => (
