@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessCheck';
 import { expect, seedStore, test } from './support/fixtures';
 import { seedMia } from './support/seedMia';
@@ -19,6 +19,27 @@ async function heading(page: Page, name: string): Promise<void> {
   await expect(shown(page).getByRole('heading', { name }).first()).toBeVisible();
 }
 
+/** What a learner sees once a question view has its question. */
+function questionReady(page: Page, view: string): Locator {
+  const question = shown(page);
+  const ready: Readonly<Record<string, Locator>> = {
+    LessonListeningMultipleChoiceExerciseView: question.getByRole('button', {
+      name: 'On the bench',
+    }),
+    ListeningWithTranscriptionExerciseView: question.getByRole('textbox', {
+      name: 'Your transcription',
+    }),
+    ClientLessonFillBlankExerciseView: question.getByRole('textbox', { name: 'Answer:' }),
+    LessonMultipleChoiceExerciseView: question.getByRole('button', {
+      name: 'brought',
+      exact: true,
+    }),
+    LessonSentenceOrderExerciseView: question.getByRole('list', { name: 'Words' }),
+    LessonSentenceCorrectExerciseView: question.getByRole('textbox', { name: 'Answer:' }),
+  };
+  return ready[view] ?? question.getByText(`no question view ${view}`);
+}
+
 test.describe('every screen works by keyboard, screen reader and finger @tablet', () => {
   test('the account screens', async ({ page }) => {
     await page.goto('/');
@@ -37,7 +58,7 @@ test.describe('every screen works by keyboard, screen reader and finger @tablet'
     await shown(page).getByRole('button', { name: 'Forgot Password' }).click();
     await expect(shown(page).getByText(/^If you forgot your password/)).toBeVisible();
     await expectAccessible(page, 'forgot password');
-    await page.goBack();
+    await shown(page).getByRole('button', { name: 'Log In' }).click();
     await page.getByLabel('Email', { exact: true }).fill('sofia@example.com');
     await page.getByLabel('Password', { exact: true }).fill('sofia-secret-6');
     await page.getByRole('button', { name: 'Log In' }).click();
@@ -101,11 +122,7 @@ test.describe('every screen works by keyboard, screen reader and finger @tablet'
     for (const view of blockViews) {
       const name = typeof view === 'string' ? view : view.testId;
       if (typeof view === 'string') {
-        await expect(
-          shown(page)
-            .getByRole('button', { name: 'Send' })
-            .or(shown(page).getByRole('list').first()),
-        ).toBeVisible();
+        await expect(questionReady(page, view)).toBeVisible();
         await expectAccessible(page, name);
         await answerToScore(page, standIn, view);
         await expectAccessible(page, `${name} score`);

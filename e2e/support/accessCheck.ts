@@ -12,8 +12,8 @@ const fixedColourPairs: readonly { foreground: string; background: string }[] = 
   ['#2196f3', '#ffffff'],
   ['#ffffff', '#2196f3'],
   ['#9e9e9e', '#ffffff'],
-  // Blue accent links, also on the five level tints.
-  ...['#ffffff', '#ffebee', '#fff3e0', '#fffde7', '#e8f5e9', '#e3f2fd'].map((tint) => [
+  // Blue accent links, also on the grey of a tutor bubble and on the five level tints.
+  ...['#ffffff', '#eeeeee', '#ffebee', '#fff3e0', '#fffde7', '#e8f5e9', '#e3f2fd'].map((tint) => [
     '#448aff',
     tint,
   ]),
@@ -116,16 +116,16 @@ async function smallTapAreas(page: Page): Promise<string[]> {
       const onScreen = points.filter(
         ([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight,
       );
-      const missed = onScreen.filter(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit === null || hit.closest(selector) === null;
-      });
+      const missed = onScreen
+        .map(([x, y]) => document.elementFromPoint(x, y))
+        .filter((hit) => hit === null || hit.closest(selector) === null)
+        .map((hit) => (hit === null ? 'nothing' : `<${hit.tagName.toLowerCase()}>`));
       const width = right - left;
       const height = bottom - top;
       if (width < side - 0.5 || height < side - 0.5 || missed.length > 0) {
         const name = control.getAttribute('aria-label') ?? control.textContent.trim().slice(0, 40);
         problems.push(
-          `"${name}" <${control.tagName.toLowerCase()}> taps ${String(Math.round(width))}×${String(Math.round(height))}, misses ${String(missed.length)} of ${String(onScreen.length)} points`,
+          `"${name}" <${control.tagName.toLowerCase()}> taps ${String(Math.round(width))}×${String(Math.round(height))}, misses ${String(missed.length)} of ${String(onScreen.length)} points (${[...new Set(missed)].join(' ')})`,
         );
       }
     }

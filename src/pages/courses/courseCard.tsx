@@ -94,6 +94,8 @@ export function CourseCard({
         my: 1,
         p: '10px',
         boxSizing: 'border-box',
+        // The title's tap area reaches a little above the card.
+        overflow: 'visible',
         display: 'flex',
         flexDirection: narrow ? 'column' : 'row',
         gap: '8px',

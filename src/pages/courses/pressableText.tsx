@@ -28,7 +28,8 @@ export function PressableText({
   return (
     <Typography component={heading ? 'h3' : 'p'} sx={sx}>
       <Box component="span" {...pressable(onPress)} sx={{ ...tapArea, display: 'block', cursor }}>
-        <Box component="span" sx={clampLines(lines)}>
+        {/* The text stays above a neighbour's tap area, so a tap on it is its own. */}
+        <Box component="span" sx={{ ...clampLines(lines), position: 'relative', zIndex: 1 }}>
           {children}
         </Box>
       </Box>

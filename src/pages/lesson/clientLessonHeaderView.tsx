@@ -45,6 +45,9 @@ export function ClientLessonHeaderView({
         display: 'flex',
         alignItems: 'flex-start',
         flexShrink: 0,
+        // The back button's tap area reaches over the top of the content below.
+        position: 'relative',
+        zIndex: 1,
       }}
     >
       <Box sx={{ width: 40, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
