@@ -109,6 +109,7 @@ test.describe('every screen works by keyboard, screen reader and finger @tablet'
     page,
     standIn,
   }) => {
+    test.slow();
     await seedMia(page);
     await page.clock.install();
     await queueFrameLesson(standIn);

@@ -116,16 +116,18 @@ async function smallTapAreas(page: Page): Promise<string[]> {
       const onScreen = points.filter(
         ([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight,
       );
-      const missed = onScreen
-        .map(([x, y]) => document.elementFromPoint(x, y))
-        .filter((hit) => hit === null || hit.closest(selector) === null)
-        .map((hit) => (hit === null ? 'nothing' : `<${hit.tagName.toLowerCase()}>`));
+      const missed = onScreen.flatMap(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        if (hit?.closest(selector)) return [];
+        const what = hit === null ? 'nothing' : `<${hit.tagName.toLowerCase()}>`;
+        return [`${what} at ${String(Math.round(x - centreX))},${String(Math.round(y - centreY))}`];
+      });
       const width = right - left;
       const height = bottom - top;
       if (width < side - 0.5 || height < side - 0.5 || missed.length > 0) {
         const name = control.getAttribute('aria-label') ?? control.textContent.trim().slice(0, 40);
         problems.push(
-          `"${name}" <${control.tagName.toLowerCase()}> taps ${String(Math.round(width))}×${String(Math.round(height))}, misses ${String(missed.length)} of ${String(onScreen.length)} points (${[...new Set(missed)].join(' ')})`,
+          `"${name}" <${control.tagName.toLowerCase()}> taps ${String(Math.round(width))}×${String(Math.round(height))}, misses ${String(missed.length)} of ${String(onScreen.length)} points (${missed.join(', ')})`,
         );
       }
     }

@@ -125,13 +125,14 @@ export function ConversationList({
       data-testid="conversation"
       data-items={stream.length}
       // Contained, so a change under the list (a keystroke) lays out and paints nothing in it.
-      sx={{ flex: 1, minHeight: 0, px: side, display: 'flex', contain: 'strict' }}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', contain: 'strict' }}
     >
       <Virtuoso
         scrollerRef={(element) => {
           scrollerRef.current = element instanceof HTMLDivElement ? element : null;
         }}
-        style={{ flex: 1 }}
+        // The side margins sit inside the scroller, so that it clips no tap area at its edges.
+        style={{ flex: 1, paddingLeft: side, paddingRight: side }}
         totalCount={stream.length}
         // Entries measured taller or shorter than guessed keep a list at its end there.
         followOutput="auto"
