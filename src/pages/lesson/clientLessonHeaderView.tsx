@@ -50,7 +50,17 @@ export function ClientLessonHeaderView({
         zIndex: 1,
       }}
     >
-      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      {/* Above the progress bar beside it, which the back button's tap area reaches over. */}
+      <Box
+        sx={{
+          width: 40,
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
         <IconButton
           aria-label="Back"
           onClick={() => {
