@@ -80,14 +80,34 @@ test.describe('every screen works by keyboard, screen reader and finger @tablet'
     await expectAccessible(page, 'English level detail');
   });
 
-  test('the course, discussion, settings and help screens', async ({ page }) => {
+  test('the course, discussion, settings and help screens', async ({ page }, testInfo) => {
     await seedMia(page);
     await page.goto('/');
-    await expect(shown(page).getByText('Hi, Mia')).toBeVisible();
+    await expect(shown(page).getByText('0/3')).toBeVisible();
     await expectAccessible(page, 'course page');
+    await shown(page).getByRole('button', { name: 'Course details' }).click();
+    await heading(page, 'Everyday English');
+    await expectAccessible(page, 'course detail');
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    // Text that opens a page answers the keyboard as a button does; on a wide screen the
+    // summary starts the lesson, and the details have a button of their own.
+    if (testInfo.project.name === 'tablet') {
+      await shown(page).getByRole('button', { name: 'Lesson details' }).first().click();
+    } else {
+      await shown(page)
+        .getByRole('button', { name: 'Anna and Ben spend a sunny afternoon in the park.' })
+        .press('Enter');
+    }
+    await expect(shown(page).getByText('Beginner Lesson', { exact: true })).toBeVisible();
+    await expectAccessible(page, 'lesson detail');
+    await shown(page).getByRole('button', { name: 'Back' }).click();
     await shown(page).getByRole('button', { name: 'Courses' }).click();
     await expect(shown(page).getByRole('button', { name: 'Get Instant Help' })).toBeVisible();
     await expectAccessible(page, 'course list');
+    await shown(page).getByRole('button', { name: 'Course #2: Travel English' }).press(' ');
+    await heading(page, 'Course #2: Travel English');
+    await page.goBack();
+    await expect(shown(page).getByRole('button', { name: 'Get Instant Help' })).toBeVisible();
     await shown(page).getByRole('button', { name: 'Get Instant Help' }).click();
     await expect(
       page.getByRole('dialog').getByRole('heading', { name: 'Get instant help' }),
@@ -103,6 +123,12 @@ test.describe('every screen works by keyboard, screen reader and finger @tablet'
     await heading(page, 'App Settings');
     await expect(shown(page).getByText('mia@example.com')).toBeVisible();
     await expectAccessible(page, 'settings');
+    await shown(page)
+      .locator('.MuiCard-root')
+      .filter({ has: page.getByText('Speed for device speech synthesis', { exact: true }) })
+      .click();
+    await heading(page, 'Speech Synthesis Settings');
+    await expectAccessible(page, 'speech settings');
   });
 
   test('the lesson screen with every block kind, its score and completed pages', async ({
@@ -180,7 +206,9 @@ test.describe('every screen works by keyboard, screen reader and finger @tablet'
 
   test('the translation dialog', async ({ page }) => {
     await seedLearner(page, 'Kenji');
-    const talk = await openLesson(page, 'At the airport');
+    await page.goto('/');
+    await shown(page).getByRole('button', { name: 'At the airport' }).press('Enter');
+    const talk = shown(page).getByTestId('talk-view');
     await whenTutorDone(talk.getByRole('button', { name: 'Microphone', exact: true }));
     await talk.getByRole('button', { name: 'Translate your answer' }).click();
     const dialog = page.getByRole('dialog', { name: '翻訳' });
