@@ -45,12 +45,9 @@ export function ClientLessonHeaderView({
         display: 'flex',
         alignItems: 'flex-start',
         flexShrink: 0,
-        // The back button's tap area reaches over the top of the content below.
-        position: 'relative',
-        zIndex: 1,
       }}
     >
-      {/* Above the progress bar beside it, which the back button's tap area reaches over. */}
+      {/* Above the progress bar beside it and the content below, which its tap area reaches over. */}
       <Box
         sx={{
           width: 40,
