@@ -50,7 +50,7 @@ test('a talk block follows the metrics of its device @tablet', async ({ page, st
     'rgb(1, 167, 155)',
   );
 
-  await expect(talk.getByTestId('conversation')).toHaveCSS('padding-left', expected.side);
+  await expect(talk.getByTestId('virtuoso-item-list')).toHaveCSS('padding-left', expected.side);
   await expect(talk.getByRole('img', { name: 'Tutor' }).first()).toHaveCSS(
     'width',
     expected.tutorAvatar,

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { grey, teal } from '@mui/material/colors';
+import { tapArea } from './pages/tapArea';
 
 // The primary grey is a fill (buttons, bubbles); on white it cannot mark a control's
 // state, so switches, radios, focus lines and link underlines take colours that show.
@@ -23,6 +24,8 @@ export const appTheme = createTheme({
     button: { fontSize: 16 },
   },
   components: {
+    // Every button, drawn large or small, takes a finger-sized tap.
+    MuiButtonBase: { styleOverrides: { root: tapArea } },
     MuiCssBaseline: {
       // A long unbroken word (a name, an address) wraps instead of running out of its box;
       // other words stay whole, so a short label never breaks inside itself.
@@ -51,7 +54,7 @@ export const appTheme = createTheme({
     MuiCheckbox: { defaultProps: { color: 'secondary' } },
     MuiLink: {
       // The underline is drawn in the link's own colour.
-      styleOverrides: { root: { textDecorationColor: 'currentColor' } },
+      styleOverrides: { root: { textDecorationColor: 'currentColor' }, button: tapArea },
     },
     MuiInput: {
       styleOverrides: { root: { '&::after': { borderBottomColor: focusLine } } },

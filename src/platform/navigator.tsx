@@ -269,14 +269,15 @@ export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
     <>
       {snapshot.pages.map((page) => (
         <PageContext.Provider key={page.id} value={{ pageId: page.id, isTop: page.id === topId }}>
-          <div
+          {/* Each page is its screen's one main landmark; only the top one is shown. */}
+          <main
             className="page"
             hidden={page.id !== topId}
             data-page-id={page.id}
             {...pressGuardHandlers(page)}
           >
             {page.element}
-          </div>
+          </main>
         </PageContext.Provider>
       ))}
       {snapshot.dialogs.map((dialog) => (

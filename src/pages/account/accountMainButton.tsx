@@ -42,7 +42,12 @@ export function AccountMainButton({
       {idle ? (
         label
       ) : (
-        <CircularProgress size={25} thickness={ringThickness} sx={{ color: '#fff' }} />
+        <CircularProgress
+          size={25}
+          thickness={ringThickness}
+          aria-label="Waiting"
+          sx={{ color: '#fff' }}
+        />
       )}
     </Button>
   );

@@ -29,7 +29,7 @@ function CourseBody({ state }: { state: ClientCourseViewState }): ReactElement {
             justifyContent: 'center',
           }}
         >
-          <CircularProgress size={24} sx={{ color: catalogueTeal }} />
+          <CircularProgress size={24} aria-label="Loading" sx={{ color: catalogueTeal }} />
         </Box>
       </>
     );

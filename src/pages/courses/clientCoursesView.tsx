@@ -65,7 +65,7 @@ export function ClientCoursesView(): ReactElement {
   } else if (state.waitingForService) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={24} sx={{ color: catalogueTeal }} />
+        <CircularProgress size={24} aria-label="Loading" sx={{ color: catalogueTeal }} />
       </Box>
     );
   } else {

@@ -16,7 +16,7 @@ function LessonList({ state }: { state: ClientDiscussionCourseViewState }): Reac
   if (!state._discussionCourseDataExtracted) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={24} sx={{ color: catalogueTeal }} />
+        <CircularProgress size={24} aria-label="Loading" sx={{ color: catalogueTeal }} />
       </Box>
     );
   }

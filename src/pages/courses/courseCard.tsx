@@ -2,7 +2,6 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import type { ModelCourse } from '../../models/modelCourse';
@@ -11,7 +10,7 @@ import { catalogueTeal, textDark } from './catalogueColors';
 import type { ClientCoursesViewState } from './clientCoursesViewState';
 import { LessonProgressLine } from './lessonProgressLine';
 import { NetworkPicture } from './networkPicture';
-import { clampLines } from './textStyles';
+import { PressableText } from './pressableText';
 
 /** One course of the list: the title opens the course; the details on narrow screens come from the description. */
 export function CourseCard({
@@ -32,21 +31,20 @@ export function CourseCard({
   };
   const imageWidth = margins.listViewItemImageWidth();
   const title = (
-    <Typography
-      component="h3"
-      onClick={open}
+    <PressableText
+      heading
+      onPress={open}
+      lines={2}
       sx={{
         color: catalogueTeal,
         textDecoration: 'underline',
         fontWeight: 500,
         fontSize: narrow ? 16 : 18,
         lineHeight: 1.25,
-        cursor: 'pointer',
-        ...clampLines(2),
       }}
     >
       {`${texts.courseLabel} #${course.courseSeqNumber}: ${course.courseTitle}`}
-    </Typography>
+    </PressableText>
   );
   const details = (
     <Box
@@ -58,17 +56,13 @@ export function CourseCard({
         justifyContent: 'space-between',
       }}
     >
-      <Typography
-        onClick={narrow ? detail : open}
-        sx={{
-          fontSize: narrow ? 13 : 14,
-          color: textDark,
-          cursor: 'pointer',
-          ...clampLines(narrow ? 4 : 2),
-        }}
+      <PressableText
+        onPress={narrow ? detail : open}
+        lines={narrow ? 4 : 2}
+        sx={{ fontSize: narrow ? 13 : 14, color: textDark }}
       >
         {course.courseDescription}
-      </Typography>
+      </PressableText>
       <LessonProgressLine
         totalText={
           margins.isPhone() ? undefined : `${texts.totalLabel} ${total} ${texts.lessonsLabel}`
@@ -100,6 +94,8 @@ export function CourseCard({
         my: 1,
         p: '10px',
         boxSizing: 'border-box',
+        // The title's tap area reaches a little above the card.
+        overflow: 'visible',
         display: 'flex',
         flexDirection: narrow ? 'column' : 'row',
         gap: '8px',

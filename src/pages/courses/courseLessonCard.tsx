@@ -10,7 +10,7 @@ import type { ModelLesson } from '../../models/modelLesson';
 import { catalogueTeal, textDark } from './catalogueColors';
 import type { ClientCourseViewState } from './clientCourseViewState';
 import { LessonImageStack } from './lessonImageStack';
-import { clampLines } from './textStyles';
+import { PressableText } from './pressableText';
 
 /** The heading a lesson's note puts above its card, with the note under it where there is one. */
 function noteSection(
@@ -51,33 +51,28 @@ export function CourseLessonCard({
   };
   const section = noteSection(lesson, texts);
   const title = (
-    <Typography
-      onClick={start}
+    <PressableText
+      onPress={start}
+      lines={2}
       sx={{
         fontWeight: 700,
         fontSize: narrow ? 16 : 18,
         lineHeight: 1.2,
-        cursor: 'pointer',
         color: today ? '#fff' : opened ? catalogueTeal : '#000',
         textDecoration: today || opened ? 'underline' : 'none',
-        ...clampLines(2),
       }}
     >
       {lesson.lessonTitle}
-    </Typography>
+    </PressableText>
   );
   const summary = (
-    <Typography
-      onClick={narrow ? detail : start}
-      sx={{
-        fontSize: narrow ? 12 : 14,
-        cursor: 'pointer',
-        color: today ? '#fff' : textDark,
-        ...clampLines(narrow ? 4 : 2),
-      }}
+    <PressableText
+      onPress={narrow ? detail : start}
+      lines={narrow ? 4 : 2}
+      sx={{ fontSize: narrow ? 12 : 14, color: today ? '#fff' : textDark }}
     >
       {lesson.briefSummary}
-    </Typography>
+    </PressableText>
   );
   const picture = (
     <LessonImageStack

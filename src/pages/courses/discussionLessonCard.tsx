@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 import { catalogueTeal, textDark } from './catalogueColors';
 import type { ClientDiscussionCourseViewState } from './clientDiscussionCourseViewState';
 import { LessonImageStack } from './lessonImageStack';
-import { clampLines } from './textStyles';
+import { PressableText } from './pressableText';
 
 /** One discussion lesson: title, picture with its marks, and summary. */
 export function DiscussionLessonCard({
@@ -24,43 +23,38 @@ export function DiscussionLessonCard({
     state._onTapedLesson(index);
   };
   const title = (
-    <Typography
-      component="h3"
-      onClick={start}
+    <PressableText
+      heading
+      onPress={start}
+      lines={2}
+      cursor={opened ? 'pointer' : 'default'}
       sx={{
         fontWeight: 700,
         fontSize: narrow ? 16 : 20,
         lineHeight: 1.2,
-        cursor: opened ? 'pointer' : 'default',
         color: opened ? catalogueTeal : textDark,
         textDecoration: opened ? 'underline' : 'none',
         mb: '4px',
-        ...clampLines(2),
       }}
     >
       {lesson.lessonTitle}
-    </Typography>
+    </PressableText>
   );
   const summary = (
-    <Typography
-      onClick={
+    <PressableText
+      onPress={
         narrow
           ? () => {
               state.openLessonDetail(index);
             }
           : start
       }
-      sx={{
-        fontSize: narrow ? 12 : 14,
-        cursor: 'pointer',
-        color: textDark,
-        // Not stretched to the picture's height, which would show part of a fifth line.
-        alignSelf: 'flex-start',
-        ...clampLines(narrow ? 4 : 2),
-      }}
+      lines={narrow ? 4 : 2}
+      // Not stretched to the picture's height, which would show part of a fifth line.
+      sx={{ fontSize: narrow ? 12 : 14, color: textDark, alignSelf: 'flex-start' }}
     >
       {lesson.briefSummary}
-    </Typography>
+    </PressableText>
   );
   const picture = (
     <LessonImageStack

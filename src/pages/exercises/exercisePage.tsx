@@ -30,7 +30,6 @@ export function ExercisePage({
       <ClientLessonHeaderView lessonState={lessonState} />
       <Box
         ref={scroller}
-        component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${sidePadding}px`, py: '10px' }}
       >
         {children}

@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { Children, useState, type ReactElement, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -16,7 +16,16 @@ import { VerdictWithAnswer } from './verdictWithAnswer';
 
 const blue = '#2196F3';
 
-function WrappingRow({ label, children }: { label: string; children: ReactNode }): ReactElement {
+function WrappingRow({
+  label,
+  itemsOwnRole = false,
+  children,
+}: {
+  label: string;
+  /** The children are list items already; else each is wrapped in one. */
+  itemsOwnRole?: boolean;
+  children: ReactNode;
+}): ReactElement {
   return (
     <Box
       role="list"
@@ -30,7 +39,14 @@ function WrappingRow({ label, children }: { label: string; children: ReactNode }
         mb: '10px',
       }}
     >
-      {children}
+      {itemsOwnRole
+        ? children
+        : Children.map(children, (child) => (
+            // The wrapper leaves the row's layout to the chips.
+            <Box role="listitem" sx={{ display: 'contents' }}>
+              {child}
+            </Box>
+          ))}
     </Box>
   );
 }
@@ -180,7 +196,7 @@ export function LessonSentenceOrderExerciseView({
       <Typography sx={{ fontSize: 14, textAlign: 'center', mb: '10px' }}>
         {texts.instruction}
       </Typography>
-      <WrappingRow label="Your sentence">
+      <WrappingRow label="Your sentence" itemsOwnRole>
         {lessonState.wordsChosen.map((word, index) => (
           <DashedBox key={index} label={word === '' ? 'Empty slot' : word}>
             {word === '' ? undefined : <Box sx={wrappingWord}>{word}</Box>}

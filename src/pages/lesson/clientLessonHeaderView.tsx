@@ -47,7 +47,17 @@ export function ClientLessonHeaderView({
         flexShrink: 0,
       }}
     >
-      <Box sx={{ width: 40, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+      {/* Above the progress bar beside it and the content below, which its tap area reaches over. */}
+      <Box
+        sx={{
+          width: 40,
+          flexShrink: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          position: 'relative',
+          zIndex: 1,
+        }}
+      >
         <IconButton
           aria-label="Back"
           onClick={() => {

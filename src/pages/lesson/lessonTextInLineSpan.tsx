@@ -4,6 +4,7 @@ import type { TalkComponent } from '../../utilities/tutorTalkFormat';
 import { openOverLesson } from './openOverLesson';
 import { ParsedTalkCache } from './parsedTalkCache';
 import { SpanColors } from './spanColors';
+import { pressable } from '../pressable';
 import type { SpanHost } from './spanHost';
 
 interface SpanLook {
@@ -174,7 +175,7 @@ function inLineSpan(
     );
   }
   return (
-    <span key={key} role="link" style={{ ...style, cursor: 'pointer' }} onClick={onTap}>
+    <span key={key} style={{ ...style, cursor: 'pointer' }} {...pressable(onTap, 'link')}>
       {text}
     </span>
   );

@@ -121,7 +121,9 @@ export function FeedbackDialog({ source, close }: DialogProps<'FeedbackDialog'>)
       <DialogActions sx={{ minHeight: 52, px: '24px', pb: '16px', gap: 1 }}>
         {writes && (
           <>
-            {state._processing && <CircularProgress size={22} sx={{ color: helpTeal }} />}
+            {state._processing && (
+              <CircularProgress size={22} aria-label="Waiting" sx={{ color: helpTeal }} />
+            )}
             <Button
               variant="contained"
               onClick={() => {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import { Virtuoso } from 'react-virtuoso';
+import { Virtuoso, type ListProps } from 'react-virtuoso';
 import { ModelStream } from '../../models/talk/modelStream';
 import type { LessonState } from '../lesson/lessonState';
 import { ClientUtteranceItem } from './clientUtteranceItem';
@@ -99,7 +99,30 @@ function ListEdge(): ReactElement {
   return <div style={{ height: 10 }} />;
 }
 
-const listEdges = { Header: ListEdge, Footer: ListEdge };
+interface ListContext {
+  side: string;
+}
+
+/**
+ * The rows inside the side margins. The margins are inside the scroller, so
+ * that it clips no tap area of a control at the list's edge.
+ */
+function RowsInsideMargins({
+  context,
+  ref,
+  style,
+  ...rest
+}: ListProps & { context: ListContext }): ReactElement {
+  return (
+    <div
+      {...rest}
+      ref={ref}
+      style={{ ...style, paddingLeft: context.side, paddingRight: context.side }}
+    />
+  );
+}
+
+const listParts = { Header: ListEdge, Footer: ListEdge, List: RowsInsideMargins };
 
 /**
  * The conversation, one entry per item in order, each made only while it is
@@ -125,7 +148,7 @@ export function ConversationList({
       data-testid="conversation"
       data-items={stream.length}
       // Contained, so a change under the list (a keystroke) lays out and paints nothing in it.
-      sx={{ flex: 1, minHeight: 0, px: side, display: 'flex', contain: 'strict' }}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', contain: 'strict' }}
     >
       <Virtuoso
         scrollerRef={(element) => {
@@ -136,7 +159,8 @@ export function ConversationList({
         // Entries measured taller or shorter than guessed keep a list at its end there.
         followOutput="auto"
         increaseViewportBy={600}
-        components={listEdges}
+        components={listParts}
+        context={{ side }}
         computeItemKey={(index) => {
           const item = stream[index];
           return item === undefined ? `gone-${index}` : keyOf(item);

@@ -104,6 +104,7 @@ export function CorrectionBox({
           <CircularProgress
             variant="determinate"
             value={100}
+            aria-hidden
             thickness={6}
             size={40}
             sx={{ color: TalkColors.orange, position: 'absolute', inset: 0 }}

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { TalkComponent } from '../../utilities/tutorTalkFormat';
 import { SpanColors } from '../lesson/spanColors';
+import { pressable } from '../pressable';
 
 /** How the hints and the explanation pages differ in drawing the same components. */
 export interface DetailSpanRules {
@@ -44,7 +45,11 @@ function span(
     );
   }
   return (
-    <span key={key} role="link" style={{ ...style, cursor: 'pointer' }} onClick={link.onTap}>
+    <span
+      key={key}
+      style={{ ...style, cursor: 'pointer' }}
+      {...pressable(() => link.onTap?.(), 'link')}
+    >
       {text}
     </span>
   );

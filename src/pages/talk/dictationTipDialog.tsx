@@ -46,7 +46,8 @@ function DictationTipDialog({
       <DialogTitle sx={{ ...line, fontWeight: narrow ? 500 : 400 }}>
         {texts.onboardingAndroidRecordingPopup}
       </DialogTitle>
-      <DialogContent>
+      {/* The steps scroll on a short screen: focusable so that keys can scroll them. */}
+      <DialogContent tabIndex={0}>
         <Box sx={line}>{texts.step1AndroidRecordingPopup}</Box>
         <TipPicture name="voice_over_step_1.jpg" />
         <Box sx={line}>{texts.step2AndroidRecordingPopup}</Box>

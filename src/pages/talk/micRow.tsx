@@ -28,13 +28,20 @@ function MicButton({
   useEffect(() => {
     shownAt.current = performance.now();
   }, []);
+  const showTip = (): void => {
+    if (performance.now() - shownAt.current < doubleTapMs) return;
+    showOnBoardingAndroidRecordingTip(lessonState.screenDataOfTutorTalk, narrow);
+  };
   return (
     <Box
       role="button"
       aria-label="Microphone"
-      onPointerDown={() => {
-        if (performance.now() - shownAt.current < doubleTapMs) return;
-        showOnBoardingAndroidRecordingTip(lessonState.screenDataOfTutorTalk, narrow);
+      tabIndex={0}
+      onPointerDown={showTip}
+      onKeyDown={(event) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        showTip();
       }}
       sx={{
         width: layout.outlineMicSize(),

@@ -131,9 +131,11 @@ export function TranslationDialog({
       open
       onClose={close}
       scroll="body"
-      aria-label={texts.translationDialogTranslationButton}
       slotProps={{
         paper: {
+          // The dialog has no title to point at: it is named by its translate caption.
+          'aria-labelledby': undefined,
+          'aria-label': texts.translationDialogTranslationButton,
           sx: {
             overflow: 'visible',
             position: 'relative',
