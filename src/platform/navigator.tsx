@@ -6,10 +6,11 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import Button from '@mui/material/Button';
 import { App } from '@capacitor/app';
 import { log } from './log';
+import type { SnackBarHost as SnackBarHostView, SnackBarRequest, SnackEntry } from './snackBarHost';
+
+export type { SnackBarRequest } from './snackBarHost';
 
 // A phone-style page stack without routes. Every page stays mounted so its
 // state survives; only the top one is shown. Dialogs and the snack bar live
@@ -26,16 +27,6 @@ interface DialogEntry {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly resolve: (value: unknown) => void;
-}
-
-export interface SnackBarRequest {
-  readonly message: string;
-  readonly durationMs: number;
-  readonly action?: { readonly label: string; readonly onPress?: () => void };
-}
-
-interface SnackEntry extends SnackBarRequest {
-  readonly id: number;
 }
 
 interface NavigatorSnapshot {
@@ -129,6 +120,12 @@ class PageNavigator {
 
   showSnackBar(request: SnackBarRequest): void {
     this.update({ snack: { ...request, id: this.nextId++ } });
+    // Drawn again once the snack bar's code is in place, if it was not yet.
+    if (snackBarHost === undefined) {
+      void loadSnackBarHost().then(() => {
+        this.update({});
+      });
+    }
   }
 
   hideSnackBar(): void {
@@ -162,7 +159,30 @@ class PageNavigator {
   }
 }
 
+// The snack bar's code is needed only when a snack bar is first shown, so it
+// is not part of the first load; `loadSnackBarHost` fetches it ahead of need.
+let snackBarHost: typeof SnackBarHostView | undefined;
+let loadingSnackBarHost: Promise<void> | undefined;
+
+/** Loads the snack bar's code; resolves once it is in place (or could not be fetched). */
+export function loadSnackBarHost(): Promise<void> {
+  loadingSnackBarHost ??= import('./snackBarHost').then(
+    (module) => {
+      snackBarHost = module.SnackBarHost;
+    },
+    (error: unknown) => {
+      loadingSnackBarHost = undefined;
+      log('[navigator-02] snack bar unavailable: ', error);
+    },
+  );
+  return loadingSnackBarHost;
+}
+
 export const navigator = new PageNavigator();
+
+function hideSnackBar(): void {
+  navigator.hideSnackBar();
+}
 
 interface PageContextValue {
   readonly pageId: number;
@@ -219,36 +239,6 @@ function useSystemBack(): void {
   }, []);
 }
 
-function SnackBarHost({ snack }: { snack: SnackEntry | null }): ReactElement {
-  const action = snack?.action;
-  return (
-    <Snackbar
-      key={snack?.id}
-      open={snack !== null}
-      message={snack?.message}
-      autoHideDuration={snack?.durationMs ?? null}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') navigator.hideSnackBar();
-      }}
-      action={
-        action === undefined ? undefined : (
-          <Button
-            color="secondary"
-            size="small"
-            sx={{ textTransform: 'none' }}
-            onClick={() => {
-              navigator.hideSnackBar();
-              action.onPress?.();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
-    />
-  );
-}
-
 /** The root of the app: the page stack with `home` as its first page, dialogs and snack bars. */
 export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -257,6 +247,7 @@ export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
     if (navigator.getSnapshot().pages.length === 0) void navigator.pushAndRemoveAll(home);
   }, [home]);
   const topId = snapshot.pages.at(-1)?.id;
+  const SnackBar = snackBarHost;
   return (
     <>
       {snapshot.pages.map((page) => (
@@ -273,7 +264,7 @@ export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
           })}
         </PageContext.Provider>
       ))}
-      <SnackBarHost snack={snapshot.snack} />
+      {SnackBar === undefined ? null : <SnackBar snack={snapshot.snack} onHide={hideSnackBar} />}
     </>
   );
 }
