@@ -63,6 +63,31 @@ test.describe('screens loaded on first use', () => {
     expect(fetchedChunkOf(scripts, 'registerView')).toBe(true);
   });
 
+  // The plugins that start-up calls come with the entry, and both first screens
+  // are listed in the page itself, so neither waits for the entry to run.
+  for (const [name, seed, firstScreen, button] of [
+    [
+      'the log-in page',
+      { client_registered: true, client_native_language: 'CA' },
+      'logInView',
+      'Log In',
+    ],
+    ['the first start', undefined, 'setNativeLanguageView', 'Майчиният ми език е българският.'],
+  ] as const) {
+    test(`${name} fetches no plugin code of its own and is listed for preloading`, async ({
+      page,
+    }) => {
+      const scripts = scriptsFetched(page);
+      if (seed !== undefined) await seedStore(page, seed);
+      await page.goto('/');
+      await expect(shown(page).getByRole('button', { name: button })).toBeVisible();
+      expect(scripts.filter((script) => script.startsWith('web-'))).toEqual([]);
+      await expect(
+        page.locator(`head link[rel="modulepreload"][href^="./assets/${firstScreen}-"]`),
+      ).toHaveCount(1);
+    });
+  }
+
   test('a screen whose chunk cannot be fetched leaves the learner where they are, told so', async ({
     page,
   }) => {
