@@ -63,8 +63,8 @@ test.describe('screens loaded on first use', () => {
     expect(fetchedChunkOf(scripts, 'registerView')).toBe(true);
   });
 
-  // The plugins that start-up calls come with the entry, and both first screens
-  // are listed in the page itself, so neither waits for the entry to run.
+  // The plugins that start-up calls come with the entry, so the first screen's
+  // chunk is asked for as soon as the stored values are read.
   for (const [name, seed, firstScreen, button] of [
     [
       'the log-in page',
@@ -74,7 +74,7 @@ test.describe('screens loaded on first use', () => {
     ],
     ['the first start', undefined, 'setNativeLanguageView', 'Майчиният ми език е българският.'],
   ] as const) {
-    test(`${name} fetches no plugin code of its own and is listed for preloading`, async ({
+    test(`${name} asks for its screen right after the entry, with no plugin code of its own`, async ({
       page,
     }) => {
       const scripts = scriptsFetched(page);
@@ -82,9 +82,8 @@ test.describe('screens loaded on first use', () => {
       await page.goto('/');
       await expect(shown(page).getByRole('button', { name: button })).toBeVisible();
       expect(scripts.filter((script) => script.startsWith('web-'))).toEqual([]);
-      await expect(
-        page.locator(`head link[rel="modulepreload"][href^="./assets/${firstScreen}-"]`),
-      ).toHaveCount(1);
+      expect(scripts[0]).toMatch(/^index-/);
+      expect(scripts[1]?.startsWith(`${firstScreen}-`)).toBe(true);
     });
   }
 
