@@ -1,9 +1,28 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 
+// lottie-react's index names every engine build, so the bundler reads the full
+// and svg ones (and warns of their `eval`) although only the light one is
+// bundled; the size step checks that no bundled script holds an `eval`.
+const unbundledLottieEngines = /lottie-web\/build\/player\/lottie(_svg)?\.js$/;
+
 export default defineConfig({
   base: './',
   plugins: [react()],
   // The manifest tells the size check which chunks each screen loads.
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 1500, manifest: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    manifest: true,
+    // Fonts stay files, never inlined into the CSS: each subset is then
+    // fetched only when its glyphs are shown.
+    assetsInlineLimit: (path) => (/\.(woff2?|ttf|otf)$/i.test(path) ? false : undefined),
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        if (log.code === 'EVAL' && unbundledLottieEngines.test(log.id ?? '')) return;
+        handler(level, log);
+      },
+    },
+  },
 });

@@ -1,11 +1,18 @@
 // Times a keystroke in the talk view's answer field, from the key press to the
 // next painted frame, with 5, 200 and 300 conversation items, in headless
-// Chromium against the built app and the stand-in service; and the number of
-// elements on the page with 300 items (the list makes only what is on screen).
+// Chromium against the built app and the stand-in service, each beside a bare
+// MUI text field timed just before it in the same run (so the machine's load
+// weighs on both alike); and the number of elements on the page with 300 items
+// (the list makes only what is on screen).
 // Run with `npm run bench:keystroke`; exits with 1 when a target is missed.
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { createAppServer } from '../dev-service/appServer';
+import { close, listen } from '../dev-service/listen';
 import { lessonEveryBlock } from '../dev-service/fixtures/lessons';
 import { lessonAudio } from '../dev-service/fixtures/lessonsMedia';
 import type { JsonMap } from '../dev-service/fixtures/lessonsTypes';
@@ -13,6 +20,8 @@ import { lessonNextAnswer } from '../dev-service/lessons/lessonAnswers';
 import { sessionHeader } from '../dev-service/sessions';
 import { seedStore } from '../e2e/support/seedStore';
 import { installSpeechFake } from '../e2e/support/speechFake';
+import { barePageRoot, buildPage } from './support/buildPage';
+import { launchChromium, phone } from './support/chromium';
 
 const standInPort = Number(process.env.STANDIN_PORT ?? 8851);
 const appPort = Number(process.env.APP_PORT ?? 4851);
@@ -22,8 +31,8 @@ const answerPath = 'mobile/esl-client-answer/';
 const nextPath = 'mobile/esl-lesson-next/';
 const warmUps = 10;
 const keystrokes = 150;
-const frameMs = 16;
 const maxRatio = 1.3;
+const maxRatioToBare = 1.15;
 const maxElements = 1500;
 
 declare global {
@@ -138,8 +147,7 @@ function measureKeys(): void {
   );
 }
 
-async function timeKeystrokes(page: Page, talk: Locator): Promise<number[]> {
-  const field = talk.getByRole('textbox', { name: 'Your answer' });
+async function timeKeystrokes(page: Page, field: Locator): Promise<number[]> {
   await field.fill('');
   await field.focus();
   await page.evaluate(measureKeys);
@@ -169,14 +177,30 @@ function percentile90(sorted: readonly number[]): number {
   return sorted[Math.floor(sorted.length * 0.9)] ?? 0;
 }
 
+interface Timed {
+  readonly talk: number[];
+  /** The bare field, timed just before the talk field. */
+  readonly bare: number[];
+}
+
 interface Measured {
-  readonly few: number[];
-  readonly many: number[];
-  readonly most: number[];
+  readonly few: Timed;
+  readonly many: Timed;
+  readonly most: Timed;
   readonly elementsWithMost: number;
 }
 
-async function run(page: Page): Promise<Measured> {
+async function timeBeside(page: Page, barePage: Page, talk: Locator): Promise<Timed> {
+  await barePage.bringToFront();
+  const bare = await timeKeystrokes(barePage, barePage.getByRole('textbox', { name: 'Email' }));
+  await page.bringToFront();
+  return {
+    bare,
+    talk: await timeKeystrokes(page, talk.getByRole('textbox', { name: 'Your answer' })),
+  };
+}
+
+async function run(page: Page, barePage: Page): Promise<Measured> {
   await page.goto(`${appOrigin}/`);
   await page.locator('.page:not([hidden])').getByText('A day in the park').tap();
   const talk = talkOf(page);
@@ -184,7 +208,7 @@ async function run(page: Page): Promise<Measured> {
   await send(talk, 'Yes, I like the park.');
   await tapOk(talk);
   await waitForItems(talk, 5);
-  const few = await timeKeystrokes(page, talk);
+  const few = await timeBeside(page, barePage, talk);
 
   // 96 exchanges of two items each, one more that needs no answer, and its OK: 200 items.
   const exchanges = 96;
@@ -207,37 +231,27 @@ async function run(page: Page): Promise<Measured> {
   await exchange(talk, exchanges + 1, 5);
   await tapOk(talk);
   await waitForItems(talk, 200);
-  const many = await timeKeystrokes(page, talk);
+  const many = await timeBeside(page, barePage, talk);
 
   // 50 more exchanges: 300 items.
   await queue(answerPath, question('Tell me more, please.'), 50);
   await exchange(talk, 50, 200);
-  const most = await timeKeystrokes(page, talk);
+  const most = await timeBeside(page, barePage, talk);
   const elementsWithMost = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { few, many, most, elementsWithMost };
 }
 
+const bareDir = await mkdtemp(join(tmpdir(), 'nivra-keystroke-bench-'));
+await buildPage(bareDir, barePageRoot);
+const bareServer = createAppServer(bareDir);
+const bareOrigin = await listen(bareServer, 0);
 const stop = await startServices();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--autoplay-policy=no-user-gesture-required',
-  ],
-});
+const browser = await launchChromium();
 try {
-  const page = await browser.newPage({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await browser.newContext(phone);
+  const barePage = await context.newPage();
+  await barePage.goto(`${bareOrigin}/`);
+  const page = await context.newPage();
   await page.addInitScript(installSpeechFake);
   await seedStore(page, {
     client_registered: true,
@@ -252,28 +266,36 @@ try {
     method: 'POST',
     headers: { [sessionHeader]: appOrigin },
   });
-  const { few, many, most, elementsWithMost } = await run(page);
-  const ratio = trimmedMean(most) / trimmedMean(few);
-  const missed =
-    ratio > maxRatio || trimmedMean(most) >= frameMs || elementsWithMost >= maxElements;
-  console.log(`talk keystroke, key press to next painted frame, ${keystrokes} keys each`);
-  for (const [name, sorted] of [
+  const { few, many, most, elementsWithMost } = await run(page, barePage);
+  const ratio = trimmedMean(most.talk) / trimmedMean(few.talk);
+  let missed = ratio > maxRatio || elementsWithMost >= maxElements;
+  console.log(
+    `talk keystroke, key press to next painted frame, ${keystrokes} keys each, ` +
+      'beside a bare MUI text field timed just before',
+  );
+  for (const [name, timed] of [
     ['5 items', few],
     ['200 items', many],
     ['300 items', most],
   ] as const) {
+    const toBare = trimmedMean(timed.talk) / trimmedMean(timed.bare);
+    const over = toBare > maxRatioToBare;
+    if (over) missed = true;
     console.log(
-      `  ${name.padEnd(10)} mean ${trimmedMean(sorted).toFixed(2)} ms, median ${median(sorted).toFixed(2)} ms, ` +
-        `p90 ${percentile90(sorted).toFixed(2)} ms`,
+      `${over ? 'OVER' : 'ok  '} ${name.padEnd(10)} mean ${trimmedMean(timed.talk).toFixed(2)} ms ` +
+        `(bare ${trimmedMean(timed.bare).toFixed(2)} ms, ${toBare.toFixed(2)}x, target <= ${maxRatioToBare}), ` +
+        `median ${median(timed.talk).toFixed(2)} ms, p90 ${percentile90(timed.talk).toFixed(2)} ms`,
     );
   }
   console.log(
-    `${missed ? 'OVER' : 'ok  '} ratio 300 to 5 items ${ratio.toFixed(2)} (target <= ${maxRatio}), ` +
-      `300 items ${trimmedMean(most).toFixed(2)} ms (target < ${frameMs} ms), ` +
+    `${ratio > maxRatio || elementsWithMost >= maxElements ? 'OVER' : 'ok  '} ` +
+      `ratio 300 to 5 items ${ratio.toFixed(2)} (target <= ${maxRatio}), ` +
       `${elementsWithMost} elements with 300 items (target < ${maxElements})`,
   );
   if (missed) process.exitCode = 1;
 } finally {
   await browser.close();
   await stop();
+  await close(bareServer);
+  await rm(bareDir, { recursive: true, force: true });
 }

@@ -63,6 +63,30 @@ test.describe('screens loaded on first use', () => {
     expect(fetchedChunkOf(scripts, 'registerView')).toBe(true);
   });
 
+  // The plugins that start-up calls come with the entry, so the first screen's
+  // chunk is asked for as soon as the stored values are read.
+  for (const [name, seed, firstScreen, button] of [
+    [
+      'the log-in page',
+      { client_registered: true, client_native_language: 'CA' },
+      'logInView',
+      'Log In',
+    ],
+    ['the first start', undefined, 'setNativeLanguageView', 'Майчиният ми език е българският.'],
+  ] as const) {
+    test(`${name} asks for its screen right after the entry, with no plugin code of its own`, async ({
+      page,
+    }) => {
+      const scripts = scriptsFetched(page);
+      if (seed !== undefined) await seedStore(page, seed);
+      await page.goto('/');
+      await expect(shown(page).getByRole('button', { name: button })).toBeVisible();
+      expect(scripts.filter((script) => script.startsWith('web-'))).toEqual([]);
+      expect(scripts[0]).toMatch(/^index-/);
+      expect(scripts[1]?.startsWith(`${firstScreen}-`)).toBe(true);
+    });
+  }
+
   test('a screen whose chunk cannot be fetched leaves the learner where they are, told so', async ({
     page,
   }) => {

@@ -3,25 +3,52 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import { DataGeneralMessage } from '../data/dataGeneralMessage';
+import type { DataGeneralMessage } from '../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
+import { loadGeneralMessage } from '../data/loadGeneralMessage';
 import { PageState, usePageState } from '../platform/pageState';
 import { ServicesClientAuthority } from '../services/servicesClientAuthority';
 import { lessonMissions } from '../settings';
+import { log } from '../platform/log';
 import { readInfoCode, readStatus, readText } from '../utilities/jsonReaders';
 import { PageLayout } from '../utilities/pageLayout';
-import { pushPageAndRemoveAll } from './pageRoutes';
+import { preloadPage, pushPageAndRemoveAll } from './pageRoutes';
 
 export class LoadingScreenViewLayout extends PageLayout {}
 
 export type LoadingRoute = 'NATIVE_LANGUAGE' | 'ENGLISH_LEVEL' | 'LOG_IN' | 'WILL_START_LESSON';
+
+/** Where a launch goes on the stored values alone; undefined when the service decides. */
+export function routeFromStore(
+  prefs: DataSharedPreferences,
+): 'NATIVE_LANGUAGE' | 'LOG_IN' | undefined {
+  if (!prefs.checkClientRegistered()) return 'NATIVE_LANGUAGE';
+  if (!prefs.checkClientTokenExists()) return 'LOG_IN';
+  return undefined;
+}
+
+/**
+ * Starts fetching the screen the stored values lead to, while the app itself
+ * starts; resolves once it has loaded, at once when the service decides.
+ */
+export function preloadFirstScreen(prefs: DataSharedPreferences): Promise<void> {
+  switch (routeFromStore(prefs)) {
+    case 'NATIVE_LANGUAGE':
+      return preloadPage('SetNativeLanguageView');
+    case 'LOG_IN':
+      return preloadPage('LogInView');
+    case undefined:
+      return Promise.resolve();
+  }
+}
 
 /** Decides where a launch begins and replaces the stack with that page. */
 export class LoadingScreenState extends PageState {
   _accessError = false;
   _countryCode = '';
   readonly prefs = new DataSharedPreferences();
-  readonly messages = new DataGeneralMessage();
+  /** Loaded alongside whatever may fail, so a failure's message does not wait for it. */
+  messages: DataGeneralMessage | undefined;
   readonly layout = new LoadingScreenViewLayout();
   private deferredRun: ReturnType<typeof setTimeout> | undefined;
   /** The page opening that could not load, which Retry repeats. */
@@ -44,14 +71,12 @@ export class LoadingScreenState extends PageState {
   }
 
   async runInitTasks(): Promise<void> {
-    if (!this.prefs.checkClientRegistered()) {
-      this._nextRoute('NATIVE_LANGUAGE');
+    const storedRoute = routeFromStore(this.prefs);
+    if (storedRoute !== undefined) {
+      this._nextRoute(storedRoute);
       return;
     }
-    if (!this.prefs.checkClientTokenExists()) {
-      this._nextRoute('LOG_IN');
-      return;
-    }
+    const messages = this.loadMessages();
     const answer = await new ServicesClientAuthority().getServiceSynchronization();
     if (!this.mounted) return;
     const status = readStatus(answer);
@@ -77,6 +102,23 @@ export class LoadingScreenState extends PageState {
       return;
     }
     // Any other failure, an unreadable "STATUS" included, offers a retry.
+    void messages.then(() => {
+      if (this.mounted) this.showAccessError();
+    });
+  }
+
+  private loadMessages(): Promise<void> {
+    return loadGeneralMessage().then(
+      (messages) => {
+        this.messages = messages;
+      },
+      (error: unknown) => {
+        log('[LoadingScreen-01] no failure message: ', error);
+      },
+    );
+  }
+
+  private showAccessError(): void {
     this.setState(() => {
       this._accessError = true;
     });
@@ -122,13 +164,14 @@ export class LoadingScreenState extends PageState {
   // mounted once the opening settles means the page could not be loaded: the
   // learner can retry that opening.
   private open(opening: () => Promise<unknown>): void {
-    void opening().then(() => {
-      if (!this.mounted) return;
-      this.failedOpening = opening;
-      this.setState(() => {
-        this._accessError = true;
+    const messages = this.loadMessages();
+    void opening()
+      .then(() => messages)
+      .then(() => {
+        if (!this.mounted) return;
+        this.failedOpening = opening;
+        this.showAccessError();
       });
-    });
   }
 }
 
@@ -163,7 +206,7 @@ export function LoadingScreen(): ReactElement {
               textAlign: 'center',
             }}
           >
-            {state.messages.getMessage(state._countryCode, 'SERVER_ERROR')}
+            {state.messages?.getMessage(state._countryCode, 'SERVER_ERROR')}
           </Typography>
           <Box sx={{ minHeight: 50, display: 'flex', alignItems: 'center' }}>
             <Button

@@ -1,6 +1,6 @@
 import { createElement, type Attributes, type ComponentType } from 'react';
-import { DataGeneralMessage } from '../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
+import { loadGeneralMessage } from '../data/loadGeneralMessage';
 import type { EnglishLevel } from '../data/account/dataClientSetEnglishLevel';
 import type { DataScreenOfCourses } from '../data/courses/dataClientCourses';
 import type { DataTutorTalk } from '../data/talk/dataOfTutorTalk';
@@ -139,10 +139,28 @@ const dialogLoaders: DialogLoaders = {
 function reportLoadFailure(name: string, error: unknown): void {
   log(`[pageRoutes-01] could not load ${name}: `, error);
   const nativeLanguage = new DataSharedPreferences().clientNativeLanguageRetrieve();
-  navigator.showSnackBar({
-    message: new DataGeneralMessage().getMessage(nativeLanguage, 'SERVER_ERROR'),
-    durationMs: 4000,
-  });
+  loadGeneralMessage().then(
+    (messages) => {
+      navigator.showSnackBar({
+        message: messages.getMessage(nativeLanguage, 'SERVER_ERROR'),
+        durationMs: 4000,
+      });
+    },
+    (tableError: unknown) => {
+      log('[pageRoutes-03] no message for the failure: ', tableError);
+    },
+  );
+}
+
+/**
+ * Starts fetching a screen's code (and what it imports) ahead of its opening,
+ * which then finds it loaded; a fetch that fails is reported by the opening.
+ */
+export function preloadPage(name: PageName): Promise<void> {
+  return pageLoaders[name]().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 // What the learner is looking at when an opening is asked for.

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Lottie } from 'lottie-react';
+import { LottieLight } from 'lottie-react';
 
 export interface LottiePlayerProps {
   readonly animation: object;
@@ -10,7 +10,8 @@ export interface LottiePlayerProps {
   readonly onError: () => void;
 }
 
-// Kept apart so the animation engine loads only when an animation is shown.
+// Kept apart so the animation engine loads only when an animation is shown. The
+// app's animations use no expressions, so the light engine (no `eval`) plays them.
 export function LottiePlayer({
   animation,
   loop,
@@ -20,7 +21,7 @@ export function LottiePlayer({
   onError,
 }: LottiePlayerProps): ReactElement {
   return (
-    <Lottie
+    <LottieLight
       src={animation}
       loop={loop}
       autoplay

@@ -7,11 +7,12 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import Snackbar from '@mui/material/Snackbar';
-import Button from '@mui/material/Button';
 import { App } from '@capacitor/app';
 import { log } from './log';
 import { layerShown, pressGuardHandlers, trackPresses } from './pressGuard';
+import type { SnackBarHost as SnackBarHostView, SnackBarRequest, SnackEntry } from './snackBarHost';
+
+export type { SnackBarRequest } from './snackBarHost';
 
 // A phone-style page stack without routes. Every page stays mounted so its
 // state survives; only the top one is shown. Dialogs and the snack bar live
@@ -28,16 +29,6 @@ interface DialogEntry {
   readonly id: number;
   readonly render: (close: (value?: unknown) => void) => ReactNode;
   readonly resolve: (value: unknown) => void;
-}
-
-export interface SnackBarRequest {
-  readonly message: string;
-  readonly durationMs: number;
-  readonly action?: { readonly label: string; readonly onPress?: () => void };
-}
-
-interface SnackEntry extends SnackBarRequest {
-  readonly id: number;
 }
 
 interface NavigatorSnapshot {
@@ -131,6 +122,12 @@ class PageNavigator {
 
   showSnackBar(request: SnackBarRequest): void {
     this.update({ snack: { ...request, id: this.nextId++ } });
+    // Drawn again once the snack bar's code is in place, if it was not yet.
+    if (snackBarHost === undefined) {
+      void loadSnackBarHost().then(() => {
+        this.update({});
+      });
+    }
   }
 
   hideSnackBar(): void {
@@ -164,7 +161,30 @@ class PageNavigator {
   }
 }
 
+// The snack bar's code is needed only when a snack bar is first shown, so it
+// is not part of the first load; `loadSnackBarHost` fetches it ahead of need.
+let snackBarHost: typeof SnackBarHostView | undefined;
+let loadingSnackBarHost: Promise<void> | undefined;
+
+/** Loads the snack bar's code; resolves once it is in place (or could not be fetched). */
+export function loadSnackBarHost(): Promise<void> {
+  loadingSnackBarHost ??= import('./snackBarHost').then(
+    (module) => {
+      snackBarHost = module.SnackBarHost;
+    },
+    (error: unknown) => {
+      loadingSnackBarHost = undefined;
+      log('[navigator-02] snack bar unavailable: ', error);
+    },
+  );
+  return loadingSnackBarHost;
+}
+
 export const navigator = new PageNavigator();
+
+function hideSnackBar(): void {
+  navigator.hideSnackBar();
+}
 
 interface PageContextValue {
   readonly pageId: number;
@@ -221,36 +241,6 @@ function useSystemBack(): void {
   }, []);
 }
 
-function SnackBarHost({ snack }: { snack: SnackEntry | null }): ReactElement {
-  const action = snack?.action;
-  return (
-    <Snackbar
-      key={snack?.id}
-      open={snack !== null}
-      message={snack?.message}
-      autoHideDuration={snack?.durationMs ?? null}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') navigator.hideSnackBar();
-      }}
-      action={
-        action === undefined ? undefined : (
-          <Button
-            color="secondary"
-            size="small"
-            sx={{ textTransform: 'none' }}
-            onClick={() => {
-              navigator.hideSnackBar();
-              action.onPress?.();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
-    />
-  );
-}
-
 /** The root of the app: the page stack with `home` as its first page, dialogs and snack bars. */
 export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -265,6 +255,7 @@ export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
   useLayoutEffect(() => {
     if (topLayer !== undefined) layerShown(topLayer);
   }, [topLayer]);
+  const SnackBar = snackBarHost;
   return (
     <>
       {snapshot.pages.map((page) => (
@@ -290,7 +281,7 @@ export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
           </div>
         </PageContext.Provider>
       ))}
-      <SnackBarHost snack={snapshot.snack} />
+      {SnackBar === undefined ? null : <SnackBar snack={snapshot.snack} onHide={hideSnackBar} />}
     </>
   );
 }

@@ -29,9 +29,23 @@ export function readScreenMetrics(): ScreenMetrics {
 }
 
 let snapshot: ScreenMetrics | undefined;
+// Reading the window's size makes the browser lay the page out at once, so a
+// read in the middle of drawing a screen costs a layout of its own. The size
+// read is kept until the window is resized; with no component watching, it is
+// read afresh (nothing then tells of a change).
+let fresh = false;
+let watchers = 0;
+
+if (typeof window !== 'undefined') {
+  // Added before any component's listener, so they all read the new size.
+  window.addEventListener('resize', () => {
+    fresh = false;
+  });
+}
 
 // The same object until a value changes, as useSyncExternalStore needs.
 function currentMetrics(): ScreenMetrics {
+  if (fresh && snapshot !== undefined) return snapshot;
   const next = readScreenMetrics();
   if (
     snapshot === undefined ||
@@ -43,13 +57,17 @@ function currentMetrics(): ScreenMetrics {
   ) {
     snapshot = next;
   }
+  fresh = true;
   return snapshot;
 }
 
 function subscribe(listener: () => void): () => void {
+  watchers += 1;
   window.addEventListener('resize', listener);
   return () => {
     window.removeEventListener('resize', listener);
+    watchers -= 1;
+    if (watchers === 0) fresh = false;
   };
 }
 

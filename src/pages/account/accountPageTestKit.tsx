@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { replaceDeviceIdSource } from '../../platform/deviceId';
-import { navigator, NavigatorHost } from '../../platform/navigator';
+import { loadSnackBarHost, navigator, NavigatorHost } from '../../platform/navigator';
 
 export interface SentRequest {
   readonly endpoint: string;
@@ -18,8 +18,10 @@ export const sent: SentRequest[] = [];
 
 /** Installs the fake service and a fixed device id for the tests of one file. */
 export function installServiceFake(): void {
-  beforeAll(() => {
+  beforeAll(async () => {
     server.listen({ onUnhandledRequest: 'error' });
+    // The app fetches the snack bar's code once its first screen is shown.
+    await loadSnackBarHost();
   });
   beforeEach(() => {
     sent.length = 0;
