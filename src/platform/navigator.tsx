@@ -8,6 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { App } from '@capacitor/app';
+import { loadOnce } from './loadOnce';
 import { log } from './log';
 import { layerShown, pressGuardHandlers, trackPresses } from './pressGuard';
 import type { SnackBarHost as SnackBarHostView, SnackBarRequest, SnackEntry } from './snackBarHost';
@@ -164,20 +165,18 @@ class PageNavigator {
 // The snack bar's code is needed only when a snack bar is first shown, so it
 // is not part of the first load; `loadSnackBarHost` fetches it ahead of need.
 let snackBarHost: typeof SnackBarHostView | undefined;
-let loadingSnackBarHost: Promise<void> | undefined;
+const loadSnackBarModule = loadOnce(() => import('./snackBarHost'));
 
 /** Loads the snack bar's code; resolves once it is in place (or could not be fetched). */
 export function loadSnackBarHost(): Promise<void> {
-  loadingSnackBarHost ??= import('./snackBarHost').then(
+  return loadSnackBarModule().then(
     (module) => {
       snackBarHost = module.SnackBarHost;
     },
     (error: unknown) => {
-      loadingSnackBarHost = undefined;
       log('[navigator-02] snack bar unavailable: ', error);
     },
   );
-  return loadingSnackBarHost;
 }
 
 export const navigator = new PageNavigator();
