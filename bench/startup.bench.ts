@@ -45,9 +45,12 @@ declare global {
   }
 }
 
+const usableLine = 'usable at ';
+
 // Runs in the page before its scripts: notes the time the screen first has an
-// enabled field and an enabled main button, checked on every change of the page.
-function watchUsable(usable: Usable): void {
+// enabled field and an enabled main button, checked on every change of the page,
+// and tells it in a console line.
+function watchUsable({ usable, line }: { usable: Usable; line: string }): void {
   const observer = new MutationObserver(() => {
     if (window.__usableAt !== undefined) return;
     const field = document.querySelector(usable.fieldSelector);
@@ -61,6 +64,7 @@ function watchUsable(usable: Usable): void {
     }
     window.__usableAt = performance.now();
     observer.disconnect();
+    console.log(`${line}${window.__usableAt}`);
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
@@ -70,7 +74,7 @@ async function timeOnce(browser: Browser, scenario: Scenario, latencyMs: number)
   try {
     const page = await context.newPage();
     if (scenario.seed !== undefined) await seedStore(page, scenario.seed);
-    await page.addInitScript(watchUsable, scenario.usable);
+    await page.addInitScript(watchUsable, { usable: scenario.usable, line: usableLine });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Network.enable');
@@ -80,11 +84,14 @@ async function timeOnce(browser: Browser, scenario: Scenario, latencyMs: number)
       downloadThroughput: -1,
       uploadThroughput: -1,
     });
-    await page.goto(`${scenario.origin()}/`);
-    const handle = await page.waitForFunction(() => window.__usableAt, undefined, {
+    // The page tells when it is usable; polling it from here would run the
+    // test driver's own script in the page while it starts.
+    const usable = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(usableLine),
       timeout: 60_000,
     });
-    return (await handle.jsonValue()) ?? Number.NaN;
+    await page.goto(`${scenario.origin()}/`);
+    return Number((await usable).text().slice(usableLine.length));
   } finally {
     await context.close();
   }

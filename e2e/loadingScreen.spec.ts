@@ -157,6 +157,22 @@ test.describe('loading screen', () => {
     });
   }
 
+  test('a first screen whose code cannot be fetched shows the message, and Retry opens it', async ({
+    page,
+  }) => {
+    let reachable = false;
+    await page.route(/\/assets\/logInView-[^/]+\.js$/, (route) =>
+      reachable ? route.continue() : route.abort('failed'),
+    );
+    await seedStore(page, { client_registered: true, client_native_language: 'CA' });
+    await page.goto('/');
+    await expect(page.getByText(serverError)).toBeVisible();
+    reachable = true;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(shown(page).getByRole('button', { name: 'Log In' })).toBeVisible();
+    await expect(page.getByText(serverError)).toHaveCount(0);
+  });
+
   test('the failure message speaks the stored language', async ({ page, standIn }) => {
     await standIn.queue(sync, { status: 503 });
     await seedLearner(page, { client_native_language: 'JP' });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
@@ -5,7 +6,7 @@ import '@fontsource/roboto/700.css';
 import { DataSharedPreferences } from './data/dataSharedPreferences';
 import { loadGeneralMessage } from './data/loadGeneralMessage';
 import { MyApp } from './myApp';
-import { preloadFirstScreen } from './pages/loadingScreen';
+import { firstPage } from './pages/loadingScreen';
 import { loadSnackBarHost } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
 import { holdSplash } from './platform/splash';
@@ -14,10 +15,10 @@ import { whenIdle } from './platform/whenIdle';
 import { MyHttpOverrides } from './services/myHttpOverrides';
 import { DeviceInfo } from './utilities/deviceInfo';
 
-function startApp(): void {
+function startApp(home: ReactElement): void {
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
-  createRoot(root).render(<MyApp />);
+  createRoot(root).render(<MyApp home={home} />);
 }
 
 // What only a failure needs is fetched once the first screen is in, so that a
@@ -31,17 +32,15 @@ async function main(): Promise<void> {
   holdSplash();
   const prefs = new DataSharedPreferences();
   await prefs.init();
-  // The first screen's code is on its way while the app starts.
-  void preloadFirstScreen(prefs).then(() => {
-    whenIdle(loadFailureCode);
-  });
   MyHttpOverrides.install(new MyHttpOverrides());
-  if (new DeviceInfo().isPhone) {
-    // The app starts once portrait is in place; the lock never fails the start.
-    void lockPortrait().then(startApp);
-  } else {
-    startApp();
-  }
+  // The first screen's code loads while a phone locks portrait (a lock never
+  // fails the start); the app is then drawn once, on that screen.
+  const [home] = await Promise.all([
+    firstPage(prefs),
+    new DeviceInfo().isPhone ? lockPortrait() : undefined,
+  ]);
+  startApp(home);
+  whenIdle(loadFailureCode);
 }
 
 void main();

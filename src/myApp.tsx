@@ -4,14 +4,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { appTheme } from './appTheme';
 import { NavigatorHost } from './platform/navigator';
 import { releaseSplash } from './platform/splash';
-import { LoadingScreen } from './pages/loadingScreen';
 
 export const appTitle = 'Nivra English';
 
-const home = <LoadingScreen />;
-
-/** The application: its theme and the page stack, with the loading screen as home. */
-export function MyApp(): ReactElement {
+/** The application: its theme and the page stack, with `home` as its first page. */
+export function MyApp({ home }: { home: ReactElement }): ReactElement {
   useEffect(() => {
     document.title = appTitle;
     releaseSplash();

@@ -12,7 +12,7 @@ import { lessonMissions } from '../settings';
 import { log } from '../platform/log';
 import { readInfoCode, readStatus, readText } from '../utilities/jsonReaders';
 import { PageLayout } from '../utilities/pageLayout';
-import { preloadPage, pushPageAndRemoveAll } from './pageRoutes';
+import { loadPage, pushPageAndRemoveAll } from './pageRoutes';
 
 export class LoadingScreenViewLayout extends PageLayout {}
 
@@ -28,18 +28,19 @@ export function routeFromStore(
 }
 
 /**
- * Starts fetching the screen the stored values lead to, while the app itself
- * starts; resolves once it has loaded, at once when the service decides.
+ * The app's first page: the screen the stored values lead to, once its code
+ * is in; else the loading screen, which asks the service where to go, or
+ * offers a retry when that screen's code could not be fetched.
  */
-export function preloadFirstScreen(prefs: DataSharedPreferences): Promise<void> {
-  switch (routeFromStore(prefs)) {
-    case 'NATIVE_LANGUAGE':
-      return preloadPage('SetNativeLanguageView');
-    case 'LOG_IN':
-      return preloadPage('LogInView');
-    case undefined:
-      return Promise.resolve();
-  }
+export async function firstPage(prefs: DataSharedPreferences): Promise<ReactElement> {
+  const route = routeFromStore(prefs);
+  const page =
+    route === 'NATIVE_LANGUAGE'
+      ? await loadPage('SetNativeLanguageView', { fromSettings: false })
+      : route === 'LOG_IN'
+        ? await loadPage('LogInView', {})
+        : undefined;
+  return page ?? <LoadingScreen />;
 }
 
 /** Decides where a launch begins and replaces the stack with that page. */

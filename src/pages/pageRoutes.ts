@@ -1,4 +1,4 @@
-import { createElement, type Attributes, type ComponentType } from 'react';
+import { createElement, type Attributes, type ComponentType, type ReactElement } from 'react';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
 import { loadGeneralMessage } from '../data/loadGeneralMessage';
 import type { EnglishLevel } from '../data/account/dataClientSetEnglishLevel';
@@ -153,12 +153,16 @@ function reportLoadFailure(name: string, error: unknown): void {
 }
 
 /**
- * Starts fetching a screen's code (and what it imports) ahead of its opening,
- * which then finds it loaded; a fetch that fails is reported by the opening.
+ * The page drawn from its code, loaded ahead of the app's first draw so that
+ * a first screen known from the stored values is drawn at once; undefined
+ * when that code cannot be fetched (the page that opens it then reports it).
  */
-export function preloadPage(name: PageName): Promise<void> {
+export function loadPage<N extends PageName>(
+  name: N,
+  props: PageProps<N>,
+): Promise<ReactElement | undefined> {
   return pageLoaders[name]().then(
-    () => undefined,
+    (component) => createElement(component, props),
     () => undefined,
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { Profiler, useState, type ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -143,5 +143,26 @@ describe('navigator', () => {
     });
     expect(onBack).toHaveBeenCalledOnce();
     expect(visiblePageTexts()).toEqual(['guarded']);
+  });
+});
+
+describe('navigator start', () => {
+  it('draws the home page in its first commit, not an empty stack first', () => {
+    act(() => {
+      navigator.reset();
+    });
+    let commits = 0;
+    const { container } = render(
+      <Profiler
+        id="app"
+        onRender={() => {
+          commits += 1;
+        }}
+      >
+        <NavigatorHost home={<p>First page</p>} />
+      </Profiler>,
+    );
+    expect(container.textContent).toBe('First page');
+    expect(commits).toBe(1);
   });
 });

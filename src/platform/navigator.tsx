@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
@@ -242,11 +243,13 @@ function useSystemBack(): void {
 
 /** The root of the app: the page stack with `home` as its first page, dialogs and snack bars. */
 export function NavigatorHost({ home }: { home: ReactElement }): ReactElement {
+  // Home is in the stack before the first draw, so the app is drawn once on
+  // it rather than empty and then again.
+  useState(() => {
+    if (navigator.getSnapshot().pages.length === 0) void navigator.pushAndRemoveAll(home);
+  });
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   useSystemBack();
-  useEffect(() => {
-    if (navigator.getSnapshot().pages.length === 0) void navigator.pushAndRemoveAll(home);
-  }, [home]);
   useEffect(() => trackPresses(window), []);
   const topId = snapshot.pages.at(-1)?.id;
   // The layer that takes presses: the top dialog, else the top page.
