@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import type { LessonState } from '../lesson/lessonState';
+import { useFieldText } from '../lesson/useFieldText';
 import { oneLineWhenEmpty } from './oneLineWhenEmpty';
 import { TalkColors } from './talkColors';
 
@@ -9,18 +10,17 @@ function typeAnswer(lessonState: LessonState, text: string): void {
   lessonState.clientTalkController.text = text;
 }
 
-/** The lesson's answer field: every change of its text redraws the lesson. */
+/** The lesson's answer field: a change of its text redraws the field, not the lesson. */
 export function AnswerField({
   lessonState,
-  text,
   placeholder,
   narrow,
 }: {
   lessonState: LessonState;
-  text: string;
   placeholder: string;
   narrow: boolean;
 }): ReactElement {
+  const text = useFieldText(lessonState.clientTalkController);
   return (
     <Box sx={{ minHeight: 30, px: '10px' }}>
       <TextField

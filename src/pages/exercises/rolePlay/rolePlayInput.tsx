@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import { assetAddress } from '../../../platform/assetAddress';
 import type { LessonState } from '../../lesson/lessonState';
+import { useFieldText } from '../../lesson/useFieldText';
 import { LessonColors } from '../../lesson/lessonColors';
 import type { LessonTutorTalkViewLayout } from '../../talk/lessonTutorTalkViewLayout';
 import { MicRow } from '../../talk/micRow';
@@ -25,6 +26,7 @@ export function RolePlayInput({
   narrow: boolean;
 }): ReactElement {
   const field = lessonState.clientTalkController;
+  const text = useFieldText(field);
   const texts = lessonState.screenDataOfListeningScriptExercise;
   return (
     <Box sx={{ flexShrink: 0, px: '10px', pb: '6px', borderTop: '1px solid #eee' }}>
@@ -34,7 +36,7 @@ export function RolePlayInput({
         multiline
         minRows={1}
         maxRows={narrow ? 2 : 3}
-        value={field.text}
+        value={text}
         onChange={(event) => {
           typeLine(lessonState, event.target.value);
         }}
@@ -43,7 +45,7 @@ export function RolePlayInput({
         slotProps={{ htmlInput: { 'aria-label': 'Your line' } }}
         sx={{
           '& .MuiInputBase-input': { fontSize: narrow ? 14 : 16 },
-          ...oneLineWhenEmpty(field.text),
+          ...oneLineWhenEmpty(text),
         }}
       />
       <Box
