@@ -30,6 +30,26 @@ test.describe('the talk answer field', () => {
     await expect.poll(() => shownLines(field)).toEqual({ lines: 4, scrolls: true });
   });
 
+  test('stays one line high while empty, however long its hint', async ({ page }) => {
+    const talk = await openLesson(page, 'A day in the park');
+    await tapOk(talk);
+    const field = talk.getByRole('textbox', { name: 'Your answer' });
+    // No hint of the app runs past the field in this browser's fonts; this one runs to three lines.
+    await field.evaluate((area: HTMLTextAreaElement) => {
+      area.placeholder = `${area.placeholder}. `.repeat(3);
+    });
+    const hintLines = await field.evaluate((area: HTMLTextAreaElement) => {
+      area.style.fieldSizing = 'content';
+      area.style.maxHeight = 'none';
+      const lines = Math.round(area.clientHeight / parseFloat(getComputedStyle(area).lineHeight));
+      area.style.removeProperty('field-sizing');
+      area.style.removeProperty('max-height');
+      return lines;
+    });
+    expect(hintLines).toBeGreaterThan(1);
+    expect((await shownLines(field)).lines).toBe(1);
+  });
+
   test('sends accented letters as their base letters', async ({ page, standIn }) => {
     const talk = await openLesson(page, 'A day in the park');
     await tapOk(talk);

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import type { LessonState } from '../lesson/lessonState';
 import { useFieldText } from '../lesson/useFieldText';
-import { oneLineWhenEmpty } from './oneLineWhenEmpty';
+import { GrowingTextField } from './growingTextField';
 import { TalkColors } from './talkColors';
 
 function typeAnswer(lessonState: LessonState, text: string): void {
@@ -23,12 +22,10 @@ export function AnswerField({
   const text = useFieldText(lessonState.clientTalkController);
   return (
     <Box sx={{ minHeight: 30, px: '10px' }}>
-      <TextField
+      <GrowingTextField
         variant="standard"
         fullWidth
-        multiline
-        minRows={1}
-        maxRows={4}
+        maxLines={4}
         value={text}
         onChange={(event) => {
           typeAnswer(lessonState, event.target.value);
@@ -46,7 +43,6 @@ export function AnswerField({
         }}
         sx={{
           '& .MuiInputBase-root': { p: narrow ? 0 : '12px' },
-          ...oneLineWhenEmpty(text),
           '& .MuiInputBase-input::placeholder': {
             color: TalkColors.black38,
             opacity: 1,
