@@ -1,15 +1,10 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import type { LessonState } from '../lesson/lessonState';
-import { useFieldText } from '../lesson/useFieldText';
 import { GrowingTextField } from './growingTextField';
 import { TalkColors } from './talkColors';
 
-function typeAnswer(lessonState: LessonState, text: string): void {
-  lessonState.clientTalkController.text = text;
-}
-
-/** The lesson's answer field: a change of its text redraws the field, not the lesson. */
+/** The lesson's answer field: a change of its text does not redraw the lesson. */
 export function AnswerField({
   lessonState,
   placeholder,
@@ -19,17 +14,13 @@ export function AnswerField({
   placeholder: string;
   narrow: boolean;
 }): ReactElement {
-  const text = useFieldText(lessonState.clientTalkController);
   return (
     <Box sx={{ minHeight: 30, px: '10px' }}>
       <GrowingTextField
         variant="standard"
         fullWidth
         maxLines={4}
-        value={text}
-        onChange={(event) => {
-          typeAnswer(lessonState, event.target.value);
-        }}
+        field={lessonState.clientTalkController}
         inputRef={lessonState.talkFocusNode}
         placeholder={placeholder}
         slotProps={{

@@ -1,18 +1,41 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement, type RefObject } from 'react';
 import type { SxProps, Theme } from '@mui/material/styles';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import type { TextFieldController } from '../lesson/textFieldController';
+import { useFieldText } from '../lesson/useFieldText';
 import { oneLineWhenEmpty } from './oneLineWhenEmpty';
-
-// Where the browser sizes a text area to its content itself, the field skips
-// the measuring copy that would force a layout at each keystroke; older
-// WebViews keep the measuring field.
-const sizesItself = typeof CSS !== 'undefined' && CSS.supports('field-sizing', 'content');
 
 /** One style of a field's `sx`, not a list of them. */
 type FieldStyle = Exclude<SxProps<Theme>, readonly unknown[]>;
 
-function growing(text: string, maxLines: number): FieldStyle {
-  if (!sizesItself) return oneLineWhenEmpty(text);
+export type GrowingTextFieldProps = Omit<
+  TextFieldProps,
+  | 'value'
+  | 'defaultValue'
+  | 'onChange'
+  | 'multiline'
+  | 'rows'
+  | 'minRows'
+  | 'maxRows'
+  | 'sx'
+  | 'inputRef'
+> & {
+  /** The text the field shows and edits. */
+  field: TextFieldController;
+  maxLines: number;
+  inputRef: RefObject<HTMLInputElement | null>;
+  sx?: FieldStyle;
+};
+
+function typeInto(field: TextFieldController, text: string): void {
+  field.text = text;
+}
+
+function sizesItself(): boolean {
+  return typeof CSS !== 'undefined' && CSS.supports('field-sizing', 'content');
+}
+
+function sizedByBrowser(maxLines: number): FieldStyle {
   return {
     '& textarea': {
       fieldSizing: 'content',
@@ -23,27 +46,59 @@ function growing(text: string, maxLines: number): FieldStyle {
   };
 }
 
-/** A text field of one line when empty that grows to `maxLines`, then scrolls. */
-export function GrowingTextField({
-  value,
+// The browser sizes the text area to its text, so a keystroke needs no redraw:
+// the text area keeps what is typed, and a text set from elsewhere is written into it.
+function BrowserSizedField({
+  field,
   maxLines,
+  inputRef,
   sx,
   slotProps,
-  ...field
-}: Omit<TextFieldProps, 'value' | 'multiline' | 'rows' | 'minRows' | 'maxRows' | 'sx'> & {
-  value: string;
-  maxLines: number;
-  sx?: FieldStyle;
-}): ReactElement {
-  const rows = sizesItself ? { rows: 1 } : { minRows: 1, maxRows: maxLines };
+  ...rest
+}: GrowingTextFieldProps): ReactElement {
+  useEffect(() => {
+    const show = (): void => {
+      const area = inputRef.current;
+      if (area !== null && area.value !== field.text) area.value = field.text;
+    };
+    show();
+    return field.subscribe(show);
+  }, [field, inputRef]);
   return (
     <TextField
-      {...field}
-      {...rows}
+      {...rest}
       multiline
-      value={value}
-      slotProps={sizesItself ? { ...slotProps, input: { inputComponent: 'textarea' } } : slotProps}
-      sx={[growing(value, maxLines), sx ?? false]}
+      rows={1}
+      defaultValue={field.text}
+      onChange={(event) => {
+        typeInto(field, event.target.value);
+      }}
+      inputRef={inputRef}
+      slotProps={{ ...slotProps, input: { inputComponent: 'textarea' } }}
+      sx={[sizedByBrowser(maxLines), sx ?? false]}
     />
   );
+}
+
+// Older WebViews: the field measures a hidden copy of itself, so it is redrawn with each text.
+function MeasuredField({ field, maxLines, sx, ...rest }: GrowingTextFieldProps): ReactElement {
+  const text = useFieldText(field);
+  return (
+    <TextField
+      {...rest}
+      multiline
+      minRows={1}
+      maxRows={maxLines}
+      value={text}
+      onChange={(event) => {
+        typeInto(field, event.target.value);
+      }}
+      sx={[oneLineWhenEmpty(text), sx ?? false]}
+    />
+  );
+}
+
+/** A text field of one line when empty that grows to `maxLines`, then scrolls. */
+export function GrowingTextField(props: GrowingTextFieldProps): ReactElement {
+  return sizesItself() ? <BrowserSizedField {...props} /> : <MeasuredField {...props} />;
 }

@@ -4,15 +4,10 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { assetAddress } from '../../../platform/assetAddress';
 import type { LessonState } from '../../lesson/lessonState';
-import { useFieldText } from '../../lesson/useFieldText';
 import { LessonColors } from '../../lesson/lessonColors';
 import type { LessonTutorTalkViewLayout } from '../../talk/lessonTutorTalkViewLayout';
 import { MicRow } from '../../talk/micRow';
 import { GrowingTextField } from '../../talk/growingTextField';
-
-function typeLine(lessonState: LessonState, text: string): void {
-  lessonState.clientTalkController.text = text;
-}
 
 /** The role-play's answer field, its trash can and Send, and the microphone that explains dictation. */
 export function RolePlayInput({
@@ -25,7 +20,6 @@ export function RolePlayInput({
   narrow: boolean;
 }): ReactElement {
   const field = lessonState.clientTalkController;
-  const text = useFieldText(field);
   const texts = lessonState.screenDataOfListeningScriptExercise;
   return (
     <Box sx={{ flexShrink: 0, px: '10px', pb: '6px', borderTop: '1px solid #eee' }}>
@@ -33,10 +27,7 @@ export function RolePlayInput({
         variant="standard"
         fullWidth
         maxLines={narrow ? 2 : 3}
-        value={text}
-        onChange={(event) => {
-          typeLine(lessonState, event.target.value);
-        }}
+        field={field}
         inputRef={lessonState.scriptExerciseFocusNode}
         placeholder={texts.microphoneHint}
         slotProps={{ htmlInput: { 'aria-label': 'Your line' } }}
