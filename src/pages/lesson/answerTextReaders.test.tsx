@@ -46,9 +46,43 @@ function speakerOpacity(): string {
 
 onQuietPhone(() => state);
 
-describe('the views that show the answer text', () => {
+const talkView: View = (lesson) => <LessonTutorTalkView lessonState={lesson} />;
+
+/** Typing and a text set by the lesson both show in the field; neither redraws the lesson. */
+async function followsTypingAndSetText(fieldName: string, view: View): Promise<void> {
+  await drawn(view);
+  const field = screen.getByRole('textbox', { name: fieldName });
+  const drawsBefore = lessonDrawn.mock.calls.length;
+  await userEvent.type(field, 'I ran');
+  expect(field).toHaveValue('I ran');
+  expect(state.clientTalkController.text).toBe('I ran');
+  expect(lessonDrawn).toHaveBeenCalledTimes(drawsBefore);
+  act(() => {
+    state.clientTalkController.text = 'I ran home.';
+  });
+  expect(field).toHaveValue('I ran home.');
+  act(() => {
+    state.clientTalkController.clear();
+  });
+  expect(field).toHaveValue('');
+  await userEvent.type(field, 'Yes');
+  expect(state.clientTalkController.text).toBe('Yes');
+  expect(lessonDrawn).toHaveBeenCalledTimes(drawsBefore);
+}
+
+describe.each([
+  ['the browser sizes the growing fields', true],
+  ['the growing fields measure themselves', false],
+])('where %s', (_where, sizesItself) => {
+  beforeEach(() => {
+    vi.stubGlobal('CSS', { supports: () => sizesItself });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each<[string, string, View]>([
-    ['the talk field', 'Your answer', (lesson) => <LessonTutorTalkView lessonState={lesson} />],
+    ['the talk field', 'Your answer', talkView],
     [
       'the role-play field',
       'Your line',
@@ -56,45 +90,12 @@ describe('the views that show the answer text', () => {
         <RolePlayInput lessonState={lesson} talkLayout={new LessonTutorTalkViewLayout()} narrow />
       ),
     ],
-    [
-      'the typed exercise field',
-      'Your sentence',
-      (lesson) => (
-        <TypedAnswerArea
-          lessonState={lesson}
-          accessibleName="Your sentence"
-          sendLabel="Send"
-          narrow
-          phone
-          margin={10}
-          onSend={() => undefined}
-        />
-      ),
-    ],
-  ])(
-    '%s follows typing and programmatic changes without redrawing the lesson',
-    async (_name, fieldName, view) => {
-      await drawn(view);
-      const field = screen.getByRole('textbox', { name: fieldName });
-      const drawsBefore = lessonDrawn.mock.calls.length;
-      await userEvent.type(field, 'I ran');
-      expect(field).toHaveValue('I ran');
-      expect(state.clientTalkController.text).toBe('I ran');
-      expect(lessonDrawn).toHaveBeenCalledTimes(drawsBefore);
-      act(() => {
-        state.clientTalkController.text = 'I ran home.';
-      });
-      expect(field).toHaveValue('I ran home.');
-      act(() => {
-        state.clientTalkController.clear();
-      });
-      expect(field).toHaveValue('');
-      expect(lessonDrawn).toHaveBeenCalledTimes(drawsBefore);
-    },
-  );
+  ])('%s follows typing and a text set by the lesson', async (_name, fieldName, view) => {
+    await followsTypingAndSetText(fieldName, view);
+  });
 
-  it('dims the speaker of the talk field only while the field is empty', async () => {
-    await drawn((lesson) => <LessonTutorTalkView lessonState={lesson} />);
+  it('the speaker of the talk field is dimmed only while the field is empty', async () => {
+    await drawn(talkView);
     expect(speakerOpacity()).toBe('0.5');
     await userEvent.type(screen.getByRole('textbox', { name: 'Your answer' }), 'I');
     expect(speakerOpacity()).toBe('1');
@@ -106,4 +107,18 @@ describe('the views that show the answer text', () => {
     });
     expect(speakerOpacity()).toBe('1');
   });
+});
+
+it('the typed exercise field follows typing and a text set by the lesson', async () => {
+  await followsTypingAndSetText('Your sentence', (lesson) => (
+    <TypedAnswerArea
+      lessonState={lesson}
+      accessibleName="Your sentence"
+      sendLabel="Send"
+      narrow
+      phone
+      margin={10}
+      onSend={() => undefined}
+    />
+  ));
 });
