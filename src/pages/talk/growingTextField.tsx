@@ -32,7 +32,9 @@ function typeInto(field: TextFieldController, text: string): void {
 }
 
 function sizesItself(): boolean {
-  return typeof CSS !== 'undefined' && CSS.supports('field-sizing', 'content');
+  // Some environments have no CSS.supports at all; they size nothing themselves either.
+  const css = globalThis.CSS as Partial<typeof CSS> | undefined;
+  return typeof css?.supports === 'function' && css.supports('field-sizing', 'content');
 }
 
 function sizedByBrowser(maxLines: number): FieldStyle {
