@@ -19,12 +19,12 @@ export function AnswerField({
       <GrowingTextField
         variant="standard"
         fullWidth
+        // One to four lines, then the field scrolls.
         maxLines={4}
         field={lessonState.clientTalkController}
         inputRef={lessonState.talkFocusNode}
         placeholder={placeholder}
         slotProps={{
-          // One to four lines, then the field scrolls.
           htmlInput: {
             autoCorrect: 'on',
             autoCapitalize: 'sentences',

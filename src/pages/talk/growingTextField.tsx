@@ -8,7 +8,7 @@ import { oneLineWhenEmpty } from './oneLineWhenEmpty';
 /** One style of a field's `sx`, not a list of them. */
 type FieldStyle = Exclude<SxProps<Theme>, readonly unknown[]>;
 
-export type GrowingTextFieldProps = Omit<
+type GrowingTextFieldProps = Omit<
   TextFieldProps,
   | 'value'
   | 'defaultValue'
