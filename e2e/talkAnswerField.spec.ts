@@ -19,7 +19,9 @@ test.describe('the talk answer field', () => {
     await seedLearner(page, 'Mia');
   });
 
-  test('grows from one line to four, then scrolls', async ({ page }) => {
+  test('grows from one line to four, then scrolls; cleared, it is one line again @tablet', async ({
+    page,
+  }) => {
     const talk = await openLesson(page, 'A day in the park');
     await tapOk(talk);
     const field = talk.getByRole('textbox', { name: 'Your answer' });
@@ -28,6 +30,29 @@ test.describe('the talk answer field', () => {
     await expect.poll(() => shownLines(field)).toEqual({ lines: 3, scrolls: false });
     await field.fill('One.\nTwo.\nThree.\nFour.\nFive.\nSix.');
     await expect.poll(() => shownLines(field)).toEqual({ lines: 4, scrolls: true });
+    await talk.getByRole('button', { name: 'Clear' }).click();
+    await expect(field).toHaveValue('');
+    await expect.poll(() => shownLines(field)).toEqual({ lines: 1, scrolls: false });
+  });
+
+  test('stays one line high while empty, however long its hint @tablet', async ({ page }) => {
+    const talk = await openLesson(page, 'A day in the park');
+    await tapOk(talk);
+    const field = talk.getByRole('textbox', { name: 'Your answer' });
+    // No hint of the app runs past the field in this browser's fonts; this one runs to three lines.
+    await field.evaluate((area: HTMLTextAreaElement) => {
+      area.placeholder = `${area.placeholder}. `.repeat(3);
+    });
+    const hintLines = await field.evaluate((area: HTMLTextAreaElement) => {
+      area.style.fieldSizing = 'content';
+      area.style.maxHeight = 'none';
+      const lines = Math.round(area.clientHeight / parseFloat(getComputedStyle(area).lineHeight));
+      area.style.removeProperty('field-sizing');
+      area.style.removeProperty('max-height');
+      return lines;
+    });
+    expect(hintLines).toBeGreaterThan(1);
+    expect((await shownLines(field)).lines).toBe(1);
   });
 
   test('sends accented letters as their base letters', async ({ page, standIn }) => {

@@ -6,6 +6,7 @@ import { navigator } from '../../platform/navigator';
 import { useScreenMetrics } from '../../platform/screenMetrics';
 import { QuestionFormat } from '../../utilities/questionFormat';
 import type { LessonState } from '../lesson/lessonState';
+import { useFieldTextPick } from '../lesson/useFieldText';
 import { ExerciseColors } from './exerciseColors';
 import { ExerciseNextButton } from './exerciseNextButton';
 import { ExercisePage } from './exercisePage';
@@ -46,6 +47,10 @@ export function ClientLessonFillBlankExerciseView({
   const texts = lessonState.screenDataOfFillBlank;
   const question = lessonState.procedure.getLastFillBlankQuestion();
   const answered = lessonState.fillBlankStep !== 'WAIT';
+  // The blanks show the answer once it is given; until then typing redraws only the field.
+  const blank = useFieldTextPick(lessonState.clientTalkController, (text) =>
+    answered ? `  ${text}  ` : ' ********** ',
+  );
   const margin = layout.outlineRight();
   return (
     <ExercisePage
@@ -89,10 +94,7 @@ export function ClientLessonFillBlankExerciseView({
         <Typography
           sx={{ fontSize: narrow ? 14 : 18, color: ExerciseColors.black87, whiteSpace: 'pre-wrap' }}
         >
-          {withBlanks(
-            question.question,
-            answered ? `  ${lessonState.clientTalkController.text}  ` : ' ********** ',
-          )}
+          {withBlanks(question.question, blank)}
         </Typography>
       </ScrollTarget>
       {question.suggestionForAnswer !== '' && (

@@ -104,3 +104,15 @@ describe('the transcription view', () => {
     expect(logged.filter((line) => line.includes('[mediaAddress-02] refused'))).toHaveLength(1);
   });
 });
+
+describe('the fill-in-the-blank view', () => {
+  it('shows the answer in the blank, as it is written back after answering', async () => {
+    const { state } = await answeredLesson('fill_blank');
+    renderBlockView(state, viewOf('fill_blank'));
+    expect(screen.getByText('have', { selector: 'u' })).toBeInTheDocument();
+    act(() => {
+      state.clientTalkController.text = 'had';
+    });
+    expect(screen.getByText('had', { selector: 'u' })).toBeInTheDocument();
+  });
+});

@@ -5,6 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { LessonState } from '../lesson/lessonState';
+import { useFieldText } from '../lesson/useFieldText';
 import { ExerciseColors } from './exerciseColors';
 
 function typeAnswer(lessonState: LessonState, text: string): void {
@@ -46,6 +47,7 @@ export function TypedAnswerArea({
 }): ReactElement {
   const fieldId = 'exercise-answer';
   const waiting = lessonState.waitingForService;
+  const text = useFieldText(lessonState.clientTalkController);
   return (
     <Box
       component="form"
@@ -77,7 +79,7 @@ export function TypedAnswerArea({
         multiline={lines > 1}
         maxRows={lines}
         placeholder={placeholder}
-        value={lessonState.clientTalkController.text}
+        value={text}
         onChange={(event) => {
           typeAnswer(lessonState, event.target.value);
         }}

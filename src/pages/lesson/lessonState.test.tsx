@@ -403,15 +403,12 @@ describe('leaving the lesson', () => {
 });
 
 describe('the screen', () => {
-  it('redraws on every change of the answer field, and no more once it is gone', () => {
+  it('does not redraw on a change of the answer field: its readers follow it themselves', () => {
     const { state } = openLesson();
     const version = state.getVersion();
     state.clientTalkController.text = 'I like';
     state.clientTalkController.text = 'I like it';
-    expect(state.getVersion()).toBe(version + 2);
-    state.detach();
-    state.clientTalkController.text = 'I like it a lot';
-    expect(state.getVersion()).toBe(version + 2);
+    expect(state.getVersion()).toBe(version);
   });
 
   it('shows a snack bar for five seconds with OKAY, and forgets the message', () => {

@@ -120,7 +120,6 @@ export class LessonState extends LessonStateFields implements SpanHost {
       this.countryCode,
     );
     this.screenDataOfVocabulary = new ScreenDataOfVocabulary().getScreenData(this.countryCode);
-    this.clientTalkController.addListener(this._onClientTalkControllerTextChange);
     this.lenOfScript = 0;
     this.listeningScriptCompletedPoints = 0;
     this.timers.after(0, () => {
@@ -152,7 +151,6 @@ export class LessonState extends LessonStateFields implements SpanHost {
   }
 
   override dispose(): void {
-    this.clientTalkController.removeListener(this._onClientTalkControllerTextChange);
     this.clientTalkController.dispose();
     this.timers.clearAll();
     this._scriptExerciseController.dispose();
@@ -176,10 +174,6 @@ export class LessonState extends LessonStateFields implements SpanHost {
     }
     list.scrollTop = list.scrollHeight;
   }
-
-  readonly _onClientTalkControllerTextChange = (): void => {
-    this.setState();
-  };
 
   _showSnackBar(text: string): void {
     navigator.showSnackBar({ message: text, durationMs: snackBarMs, action: { label: 'OKAY' } });

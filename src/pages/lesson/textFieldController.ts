@@ -25,6 +25,14 @@ export class TextFieldController {
     this.listeners.delete(listener);
   }
 
+  /** For a view that reads the text while drawing: it redraws on each change. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.addListener(listener);
+    return () => {
+      this.removeListener(listener);
+    };
+  };
+
   dispose(): void {
     this.listeners.clear();
   }

@@ -1,42 +1,30 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import type { LessonState } from '../lesson/lessonState';
-import { oneLineWhenEmpty } from './oneLineWhenEmpty';
+import { GrowingTextField } from './growingTextField';
 import { TalkColors } from './talkColors';
 
-function typeAnswer(lessonState: LessonState, text: string): void {
-  lessonState.clientTalkController.text = text;
-}
-
-/** The lesson's answer field: every change of its text redraws the lesson. */
+/** The lesson's answer field: a change of its text does not redraw the lesson. */
 export function AnswerField({
   lessonState,
-  text,
   placeholder,
   narrow,
 }: {
   lessonState: LessonState;
-  text: string;
   placeholder: string;
   narrow: boolean;
 }): ReactElement {
   return (
     <Box sx={{ minHeight: 30, px: '10px' }}>
-      <TextField
+      <GrowingTextField
         variant="standard"
         fullWidth
-        multiline
-        minRows={1}
-        maxRows={4}
-        value={text}
-        onChange={(event) => {
-          typeAnswer(lessonState, event.target.value);
-        }}
+        // One to four lines, then the field scrolls.
+        maxLines={4}
+        field={lessonState.clientTalkController}
         inputRef={lessonState.talkFocusNode}
         placeholder={placeholder}
         slotProps={{
-          // One to four lines, then the field scrolls.
           htmlInput: {
             autoCorrect: 'on',
             autoCapitalize: 'sentences',
@@ -46,7 +34,6 @@ export function AnswerField({
         }}
         sx={{
           '& .MuiInputBase-root': { p: narrow ? 0 : '12px' },
-          ...oneLineWhenEmpty(text),
           '& .MuiInputBase-input::placeholder': {
             color: TalkColors.black38,
             opacity: 1,

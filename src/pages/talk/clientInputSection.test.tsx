@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import type { TutorTalkOptions } from '../../../dev-service/fixtures/lessonsSteps';
-import { navigator } from '../../platform/navigator';
 import type { LessonState } from '../lesson/lessonState';
 import {
   addTutorTurn,
   openedDialog,
   renderTalkView,
-  setScreen,
+  onQuietPhone,
   talkScene,
 } from './talkViewTestKit';
 
@@ -27,15 +26,7 @@ const keywords = (hintText: string | undefined): TutorTalkOptions => ({
 });
 const field = (): HTMLElement => screen.getByRole('textbox', { name: 'Your answer' });
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setScreen(390, 'phone');
-});
-afterEach(() => {
-  state.detach();
-  navigator.reset();
-  vi.restoreAllMocks();
-});
+onQuietPhone(() => state);
 
 describe('the way of answering', () => {
   it('is only OK for a turn that needs no response', async () => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { navigator } from '../../platform/navigator';
 import type { LessonState } from '../lesson/lessonState';
 import {
   addAnswer,
   addTutorTurn,
   renderTalkView,
-  setScreen,
+  onQuietPhone,
   talkScene,
   type AnswerGrades,
 } from './talkViewTestKit';
@@ -32,15 +31,7 @@ const corrected: AnswerGrades = {
 };
 const answerItem = () => within(screen.getByTestId('client-talk-item'));
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  setScreen(390, 'phone');
-});
-afterEach(() => {
-  state.detach();
-  navigator.reset();
-  vi.restoreAllMocks();
-});
+onQuietPhone(() => state);
 
 describe('a learner answer whose grammar check failed', () => {
   it('shows the correction, and asks for the detailed explanation where the learner reads', async () => {

@@ -20,7 +20,6 @@ export function InputResponseInput({
 }): ReactElement {
   const narrow = layout.isNarrow();
   const texts = lessonState.screenDataOfTutorTalk;
-  const text = lessonState.clientTalkController.text;
   const { procedure } = lessonState;
   return (
     <Box
@@ -32,19 +31,13 @@ export function InputResponseInput({
         flexShrink: 0,
       }}
     >
-      <AnswerField
-        lessonState={lessonState}
-        text={text}
-        placeholder={texts.hintText}
-        narrow={narrow}
-      />
+      <AnswerField lessonState={lessonState} placeholder={texts.hintText} narrow={narrow} />
       <TypingButtons
         lessonState={lessonState}
         narrow={narrow}
         translation={
           hasTranslator(lessonState.countryCode) ? procedure.enabledTranslation : undefined
         }
-        fieldEmpty={text === ''}
         showDoNotKnow={!procedure.discussionLesson && talk.studentResponseType !== 'Discussion'}
         waitingForService={lessonState.waitingForService}
         sendLabel={texts.send}

@@ -108,3 +108,19 @@ export async function openedDialog(): Promise<HTMLElement> {
   });
   return screen.getByRole('dialog');
 }
+
+/**
+ * Each test of the file runs on a phone with the log silenced, and leaves no
+ * lesson, page or spy behind; `stateOf` gives the test's lesson state.
+ */
+export function onQuietPhone(stateOf: () => LessonState): void {
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    setScreen(390, 'phone');
+  });
+  afterEach(() => {
+    stateOf().detach();
+    navigator.reset();
+    vi.restoreAllMocks();
+  });
+}

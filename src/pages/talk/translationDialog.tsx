@@ -14,6 +14,7 @@ import TouchAppIcon from '@mui/icons-material/TouchApp';
 import { assetAddress } from '../../platform/assetAddress';
 import { usePageState } from '../../platform/pageState';
 import { useScreenMetrics } from '../../platform/screenMetrics';
+import { useFieldText } from '../lesson/useFieldText';
 import type { DialogProps } from '../pageRoutes';
 import { TalkColors } from './talkColors';
 import { TranslationDialogState, type TranslationSelection } from './translationDialogState';
@@ -121,6 +122,8 @@ export function TranslationDialog({
     () => new TranslationDialogState(lessonState, screenDataOfTutorTalk, close),
   );
   useScreenMetrics();
+  // The dialog is small: it redraws whole at each keystroke.
+  const text = useFieldText(state.clientTalkController);
   const texts = screenDataOfTutorTalk;
   const width = state.layout.getWidth();
   const tablet = !state.layout.isPhone();
@@ -173,7 +176,7 @@ export function TranslationDialog({
           multiline
           minRows={2}
           label={english ? englishName : nativeLanguageName}
-          value={state.clientTalkController.text}
+          value={text}
           onChange={(event) => {
             state.typeText(event.target.value);
           }}

@@ -36,18 +36,12 @@ export class TranslationDialogState extends PageState {
     this.clientTalkController.clear();
     this.textTranslate = '';
     this.stepOfProcedure = 1;
-    this.clientTalkController.addListener(this._onTextChanged);
   }
 
   override dispose(): void {
-    this.clientTalkController.removeListener(this._onTextChanged);
     this.clientTalkController.dispose();
     if (this.utterance !== undefined) this.lessonState.ttsAsideStop(this.utterance);
   }
-
-  readonly _onTextChanged = (): void => {
-    this.setState();
-  };
 
   typeText(text: string): void {
     this.clientTalkController.text = text;

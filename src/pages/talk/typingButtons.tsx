@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { ClientLanguages } from '../../data/account/clientLanguages';
 import type { LessonState } from '../lesson/lessonState';
+import { useFieldTextPick } from '../lesson/useFieldText';
 import { showDialogPage } from '../pageRoutes';
 import { TalkColors } from './talkColors';
 import { talkControlsBusy } from './talkControlsBusy';
@@ -23,15 +24,15 @@ function openTranslationDialog(lessonState: LessonState): void {
 }
 
 /**
- * Everything the buttons under the answer field show. They redraw only when
- * one of these changes, not at every keystroke.
+ * Everything the buttons under the answer field show but the emptiness of the
+ * field, which they follow themselves. They redraw only when one of these
+ * changes, not at every keystroke.
  */
 export interface TypingButtonsProps {
   readonly lessonState: LessonState;
   readonly narrow: boolean;
   /** Undefined when the learner's language has no translator. */
   readonly translation: boolean | undefined;
-  readonly fieldEmpty: boolean;
   readonly showDoNotKnow: boolean;
   readonly waitingForService: boolean;
   readonly sendLabel: string;
@@ -42,13 +43,13 @@ function TypingButtonRow({
   lessonState,
   narrow,
   translation,
-  fieldEmpty,
   showDoNotKnow,
   waitingForService,
   sendLabel,
   sendSize,
 }: TypingButtonsProps): ReactElement {
   const field = lessonState.clientTalkController;
+  const fieldEmpty = useFieldTextPick(field, (text) => text === '');
   return (
     <Box
       sx={{

@@ -2,17 +2,12 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import { assetAddress } from '../../../platform/assetAddress';
 import type { LessonState } from '../../lesson/lessonState';
 import { LessonColors } from '../../lesson/lessonColors';
 import type { LessonTutorTalkViewLayout } from '../../talk/lessonTutorTalkViewLayout';
 import { MicRow } from '../../talk/micRow';
-import { oneLineWhenEmpty } from '../../talk/oneLineWhenEmpty';
-
-function typeLine(lessonState: LessonState, text: string): void {
-  lessonState.clientTalkController.text = text;
-}
+import { GrowingTextField } from '../../talk/growingTextField';
 
 /** The role-play's answer field, its trash can and Send, and the microphone that explains dictation. */
 export function RolePlayInput({
@@ -28,23 +23,15 @@ export function RolePlayInput({
   const texts = lessonState.screenDataOfListeningScriptExercise;
   return (
     <Box sx={{ flexShrink: 0, px: '10px', pb: '6px', borderTop: '1px solid #eee' }}>
-      <TextField
+      <GrowingTextField
         variant="standard"
         fullWidth
-        multiline
-        minRows={1}
-        maxRows={narrow ? 2 : 3}
-        value={field.text}
-        onChange={(event) => {
-          typeLine(lessonState, event.target.value);
-        }}
+        maxLines={narrow ? 2 : 3}
+        field={field}
         inputRef={lessonState.scriptExerciseFocusNode}
         placeholder={texts.microphoneHint}
         slotProps={{ htmlInput: { 'aria-label': 'Your line' } }}
-        sx={{
-          '& .MuiInputBase-input': { fontSize: narrow ? 14 : 16 },
-          ...oneLineWhenEmpty(field.text),
-        }}
+        sx={{ '& .MuiInputBase-input': { fontSize: narrow ? 14 : 16 } }}
       />
       <Box
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', my: '6px' }}
