@@ -384,6 +384,7 @@ test.describe('bottom navigation bar', () => {
       await expect(course.getByRole('button', { name: label, exact: true })).toBeVisible();
     }
     await course.getByRole('button', { name: '設定' }).click();
+    await expect(shown(page).getByRole('heading', { name: 'アプリ設定' })).toBeVisible();
     await page.goBack();
     await expect(shown(page).getByText('こんにちは、Kenjiさん')).toBeVisible();
 
