@@ -140,6 +140,25 @@ export class SetNativeLanguageViewState extends PageState {
   }
 }
 
+// Thirty cards are drawn at once on the first start: what inside them needs no
+// theme is styled in place, which keeps that first draw quick.
+const flagFrame = { width: 60, height: 50, paddingRight: 10, flexShrink: 0 } as const;
+const flagImage = {
+  width: 50,
+  height: 50,
+  borderRadius: '50%',
+  objectFit: 'cover',
+  display: 'block',
+} as const;
+// The theme's body text.
+const sentence = {
+  flex: 1,
+  margin: 0,
+  fontFamily: 'Roboto',
+  fontWeight: 400,
+  lineHeight: 1.5,
+} as const;
+
 function LanguageCard({
   country,
   highlighted,
@@ -167,21 +186,10 @@ function LanguageCard({
         onClick={onPress}
         sx={{ height: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'center' }}
       >
-        <Box sx={{ width: 60, height: 50, pr: '10px', flexShrink: 0 }}>
-          <Box
-            component="img"
-            src={`./${country.flagImage}`}
-            alt=""
-            sx={{
-              width: 50,
-              height: 50,
-              borderRadius: '50%',
-              objectFit: 'cover',
-              display: 'block',
-            }}
-          />
-        </Box>
-        <Typography sx={{ fontSize, flex: 1 }}>{country.nativeLanguageSentence}</Typography>
+        <div style={flagFrame}>
+          <img src={`./${country.flagImage}`} alt="" style={flagImage} />
+        </div>
+        <p style={{ ...sentence, fontSize }}>{country.nativeLanguageSentence}</p>
       </CardActionArea>
     </Card>
   );
