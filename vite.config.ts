@@ -15,10 +15,6 @@ export default defineConfig({
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
     manifest: true,
-    // On the phone the files are local, so a screen's imports arrive at once;
-    // preloading them from script costs a link element each, which held up the
-    // first screen more than it saved.
-    modulePreload: false,
     // Fonts stay files, never inlined into the CSS: each subset is then
     // fetched only when its glyphs are shown.
     assetsInlineLimit: (path) => (/\.(woff2?|ttf|otf)$/i.test(path) ? false : undefined),
