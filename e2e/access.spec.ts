@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessCheck';
 import { expect, seedStore, test } from './support/fixtures';
 import { seedMia } from './support/seedMia';
-import { answerToScore, blockViews } from './frameLessonRun';
+import { answerToScore, blockViews, nextBlock } from './frameLessonRun';
 import { queueFrameLesson } from './lessonAnswers';
 import {
   answer,
@@ -159,9 +159,7 @@ test.describe('every screen works by keyboard, screen reader and finger @tablet'
         await view.finish(page);
         await expectAccessible(page, `${name} finished`);
       }
-      await shown(page).getByRole('button', { name: 'Next' }).click();
-      await expect(shown(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
-      await page.clock.fastForward(1000);
+      await nextBlock(page);
     }
     await expect(
       shown(page).getByRole('heading', { name: 'You finished a lesson! Way to go!' }),

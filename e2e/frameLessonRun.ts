@@ -79,3 +79,10 @@ export async function answerToScore(
   await shown(page).getByRole('button', { name: 'Next' }).click();
   await expect(shown(page).getByText('Good job!')).toBeVisible();
 }
+
+/** Leaves a finished block: Next, its ring while the lesson asks, then the lesson's pause. */
+export async function nextBlock(page: Page): Promise<void> {
+  await shown(page).getByRole('button', { name: 'Next' }).click();
+  await expect(shown(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
+  await page.clock.fastForward(1000);
+}

@@ -14,7 +14,7 @@ import {
   queueFrameLesson,
   startPath,
 } from './lessonAnswers';
-import { answerToScore, blockViews } from './frameLessonRun';
+import { answerToScore, blockViews, nextBlock } from './frameLessonRun';
 
 const syncPath = 'mobile/user-synchronization/';
 const courseEndpoint = 'mobile/user-get-course/';
@@ -73,9 +73,7 @@ test.describe('lesson screen', () => {
       progress = now;
       if (typeof view === 'string') await answerToScore(page, standIn, view);
       else await view.finish(page);
-      await shown(page).getByRole('button', { name: 'Next' }).click();
-      await expect(shown(page).getByRole('progressbar', { name: 'Waiting' })).toBeVisible();
-      await page.clock.fastForward(1000);
+      await nextBlock(page);
     }
 
     await expect(
