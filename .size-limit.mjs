@@ -2,7 +2,8 @@
 // content hashes, so the files are read from what the build wrote: the first
 // load is what dist/index.html loads (entry script, module preloads and style
 // sheets); each first screen is the first load and the chunks its screen
-// imports; the lesson screen is its chunk and the chunks it imports beyond the
+// imports beyond it (none while the screen is part of the first load); the
+// lesson screen is its chunk and the chunks it imports beyond the
 // first load.
 import { readFileSync } from 'node:fs';
 
@@ -21,6 +22,17 @@ if (firstLoad.length === 0) throw new Error(`${dist}/index.html loads no script`
 
 const manifest = JSON.parse(readFileSync(`${dist}/.vite/manifest.json`, 'utf8'));
 
+// A screen that the first page imports is bundled into the first load and has
+// no chunk of its own.
+const firstPageSource = readFileSync('src/pages/firstPage.tsx', 'utf8');
+const importedByFirstPage = (screen) =>
+  firstPageSource.includes(`from '${screen.replace(/^src\/pages\//, './').replace(/\.tsx$/, '')}'`);
+
+function screenChunks(screen) {
+  if (manifest[screen] === undefined && importedByFirstPage(screen)) return new Set();
+  return chunkWithImports(screen);
+}
+
 function chunkWithImports(key, seen = new Set()) {
   const chunk = manifest[key];
   if (chunk === undefined) throw new Error(`the build has no chunk for ${key}`);
@@ -33,7 +45,7 @@ function chunkWithImports(key, seen = new Set()) {
 }
 
 const beyondFirstLoad = (screen) =>
-  [...chunkWithImports(screen)].filter((file) => !firstLoad.includes(file));
+  [...screenChunks(screen)].filter((file) => !firstLoad.includes(file));
 
 const files = (names) => names.map((file) => `${dist}/${file}`);
 

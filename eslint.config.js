@@ -22,7 +22,9 @@ const platformOnly = {
 
 // Page modules are the files the page registry loads; a page reaches another
 // only through the registry, so no page module imports another statically.
+// The app's first page is the one other place that draws a page itself.
 const pageRoutesFile = 'src/pages/pageRoutes.ts';
+const firstPageFile = 'src/pages/firstPage.tsx';
 const pageModules = [
   ...readFileSync(new URL(pageRoutesFile, import.meta.url), 'utf8').matchAll(
     /import\('\.\/([^']+)'\)/g,
@@ -78,7 +80,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [pageRoutesFile, '**/*.test.{ts,tsx}', '**/*TestKit.{ts,tsx}'],
+    ignores: [pageRoutesFile, firstPageFile, '**/*.test.{ts,tsx}', '**/*TestKit.{ts,tsx}'],
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': [

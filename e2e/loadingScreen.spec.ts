@@ -157,20 +157,23 @@ test.describe('loading screen', () => {
     });
   }
 
-  test('a first screen whose code cannot be fetched shows the message, and Retry opens it', async ({
+  test('a page whose code cannot be fetched shows the message, and Retry opens it without asking again', async ({
     page,
+    standIn,
   }) => {
     let reachable = false;
-    await page.route(/\/assets\/logInView-[^/]+\.js$/, (route) =>
+    await page.route(/\/assets\/clientCourseView-[^/]+\.js$/, (route) =>
       reachable ? route.continue() : route.abort('failed'),
     );
-    await seedStore(page, { client_registered: true, client_native_language: 'CA' });
+    await standIn.queue(sync, { json: { STATUS: 1, CURRENT_MISSION: 'MISSION_GRAMMAR' } });
+    await seedLearner(page);
     await page.goto('/');
-    await expect(page.getByText(serverError)).toBeVisible();
+    await expect(shown(page).getByText(serverError)).toBeVisible();
     reachable = true;
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(shown(page).getByRole('button', { name: 'Log In' })).toBeVisible();
-    await expect(page.getByText(serverError)).toHaveCount(0);
+    await expect(coursePage(page)).toBeVisible();
+    await expect(shown(page).getByText(serverError)).toHaveCount(0);
+    expect((await standIn.log()).filter((entry) => entry.path === sync)).toHaveLength(1);
   });
 
   test('the failure message speaks the stored language', async ({ page, standIn }) => {

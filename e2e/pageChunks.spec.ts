@@ -51,39 +51,28 @@ test.describe('screens loaded on first use', () => {
     expect(fetchedChunkOf(scripts, 'lessonView')).toBe(true);
   });
 
-  test('an account screen brings its own chunk', async ({ page }) => {
+  test('an account screen opened from log-in brings its own chunk', async ({ page }) => {
     const scripts = scriptsFetched(page);
     await seedStore(page, { client_registered: true, client_native_language: 'CA' });
     await page.goto('/');
     await expect(shown(page).getByRole('button', { name: 'Log In' })).toBeVisible();
-    expect(fetchedChunkOf(scripts, 'logInView')).toBe(true);
     expect(fetchedChunkOf(scripts, 'registerView')).toBe(false);
     await shown(page).getByRole('button', { name: 'Register for free' }).click();
     await expect(shown(page).getByRole('button', { name: 'Register' })).toBeVisible();
     expect(fetchedChunkOf(scripts, 'registerView')).toBe(true);
   });
 
-  // The plugins that start-up calls come with the entry, so the first screen's
-  // chunk is asked for as soon as the stored values are read.
-  for (const [name, seed, firstScreen, button] of [
-    [
-      'the log-in page',
-      { client_registered: true, client_native_language: 'CA' },
-      'logInView',
-      'Log In',
-    ],
-    ['the first start', undefined, 'setNativeLanguageView', 'Майчиният ми език е българският.'],
+  // The screens a start opens on come with the entry, and so does the plugin
+  // code that start-up calls: the first screen waits for no other script.
+  for (const [name, seed, button] of [
+    ['the log-in page', { client_registered: true, client_native_language: 'CA' }, 'Log In'],
+    ['the first start', undefined, 'Майчиният ми език е българският.'],
   ] as const) {
-    test(`${name} asks for its screen right after the entry, with no plugin code of its own`, async ({
-      page,
-    }) => {
-      const scripts = scriptsFetched(page);
+    test(`${name} is drawn with every script but the entry unreachable`, async ({ page }) => {
+      await page.route(/\/assets\/(?!index-)[^/]+\.js$/, (route) => route.abort('failed'));
       if (seed !== undefined) await seedStore(page, seed);
       await page.goto('/');
       await expect(shown(page).getByRole('button', { name: button })).toBeVisible();
-      expect(scripts.filter((script) => script.startsWith('web-'))).toEqual([]);
-      expect(scripts[0]).toMatch(/^index-/);
-      expect(scripts[1]?.startsWith(`${firstScreen}-`)).toBe(true);
     });
   }
 

@@ -4,9 +4,8 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { DataSharedPreferences } from './data/dataSharedPreferences';
-import { loadGeneralMessage } from './data/loadGeneralMessage';
 import { MyApp } from './myApp';
-import { firstPage } from './pages/loadingScreen';
+import { firstPage } from './pages/firstPage';
 import { loadSnackBarHost } from './platform/navigator';
 import { lockPortrait } from './platform/orientation';
 import { holdSplash } from './platform/splash';
@@ -21,26 +20,17 @@ function startApp(home: ReactElement): void {
   createRoot(root).render(<MyApp home={home} />);
 }
 
-// What only a failure needs is fetched once the first screen is in, so that a
-// failure's message is then shown at once.
-function loadFailureCode(): void {
-  void loadSnackBarHost();
-  loadGeneralMessage().catch(() => undefined);
-}
-
 async function main(): Promise<void> {
   holdSplash();
   const prefs = new DataSharedPreferences();
   await prefs.init();
   MyHttpOverrides.install(new MyHttpOverrides());
-  // The first screen's code loads while a phone locks portrait (a lock never
-  // fails the start); the app is then drawn once, on that screen.
-  const [home] = await Promise.all([
-    firstPage(prefs),
-    new DeviceInfo().isPhone ? lockPortrait() : undefined,
-  ]);
-  startApp(home);
-  whenIdle(loadFailureCode);
+  // A phone is upright before the first draw (a lock never fails the start).
+  if (new DeviceInfo().isPhone) await lockPortrait();
+  startApp(firstPage(prefs));
+  // Only a failure needs the snack bar: its code is fetched once the first
+  // screen is in, so that a failure's message is then shown at once.
+  whenIdle(() => void loadSnackBarHost());
 }
 
 void main();

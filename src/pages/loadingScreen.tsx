@@ -3,16 +3,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { grey } from '@mui/material/colors';
-import type { DataGeneralMessage } from '../data/dataGeneralMessage';
+import { DataGeneralMessage } from '../data/dataGeneralMessage';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
-import { loadGeneralMessage } from '../data/loadGeneralMessage';
 import { PageState, usePageState } from '../platform/pageState';
 import { ServicesClientAuthority } from '../services/servicesClientAuthority';
 import { lessonMissions } from '../settings';
-import { log } from '../platform/log';
 import { readInfoCode, readStatus, readText } from '../utilities/jsonReaders';
 import { PageLayout } from '../utilities/pageLayout';
-import { loadPage, pushPageAndRemoveAll } from './pageRoutes';
+import { pushPageAndRemoveAll } from './pageRoutes';
 
 export class LoadingScreenViewLayout extends PageLayout {}
 
@@ -27,29 +25,12 @@ export function routeFromStore(
   return undefined;
 }
 
-/**
- * The app's first page: the screen the stored values lead to, once its code
- * is in; else the loading screen, which asks the service where to go, or
- * offers a retry when that screen's code could not be fetched.
- */
-export async function firstPage(prefs: DataSharedPreferences): Promise<ReactElement> {
-  const route = routeFromStore(prefs);
-  const page =
-    route === 'NATIVE_LANGUAGE'
-      ? await loadPage('SetNativeLanguageView', { fromSettings: false })
-      : route === 'LOG_IN'
-        ? await loadPage('LogInView', {})
-        : undefined;
-  return page ?? <LoadingScreen />;
-}
-
 /** Decides where a launch begins and replaces the stack with that page. */
 export class LoadingScreenState extends PageState {
   _accessError = false;
   _countryCode = '';
   readonly prefs = new DataSharedPreferences();
-  /** Loaded alongside whatever may fail, so a failure's message does not wait for it. */
-  messages: DataGeneralMessage | undefined;
+  readonly messages = new DataGeneralMessage();
   readonly layout = new LoadingScreenViewLayout();
   private deferredRun: ReturnType<typeof setTimeout> | undefined;
   /** The page opening that could not load, which Retry repeats. */
@@ -77,7 +58,6 @@ export class LoadingScreenState extends PageState {
       this._nextRoute(storedRoute);
       return;
     }
-    const messages = this.loadMessages();
     const answer = await new ServicesClientAuthority().getServiceSynchronization();
     if (!this.mounted) return;
     const status = readStatus(answer);
@@ -103,20 +83,7 @@ export class LoadingScreenState extends PageState {
       return;
     }
     // Any other failure, an unreadable "STATUS" included, offers a retry.
-    void messages.then(() => {
-      if (this.mounted) this.showAccessError();
-    });
-  }
-
-  private loadMessages(): Promise<void> {
-    return loadGeneralMessage().then(
-      (messages) => {
-        this.messages = messages;
-      },
-      (error: unknown) => {
-        log('[LoadingScreen-01] no failure message: ', error);
-      },
-    );
+    this.showAccessError();
   }
 
   private showAccessError(): void {
@@ -165,14 +132,11 @@ export class LoadingScreenState extends PageState {
   // mounted once the opening settles means the page could not be loaded: the
   // learner can retry that opening.
   private open(opening: () => Promise<unknown>): void {
-    const messages = this.loadMessages();
-    void opening()
-      .then(() => messages)
-      .then(() => {
-        if (!this.mounted) return;
-        this.failedOpening = opening;
-        this.showAccessError();
-      });
+    void opening().then(() => {
+      if (!this.mounted) return;
+      this.failedOpening = opening;
+      this.showAccessError();
+    });
   }
 }
 
@@ -207,7 +171,7 @@ export function LoadingScreen(): ReactElement {
               textAlign: 'center',
             }}
           >
-            {state.messages?.getMessage(state._countryCode, 'SERVER_ERROR')}
+            {state.messages.getMessage(state._countryCode, 'SERVER_ERROR')}
           </Typography>
           <Box sx={{ minHeight: 50, display: 'flex', alignItems: 'center' }}>
             <Button

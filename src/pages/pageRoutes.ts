@@ -1,6 +1,6 @@
-import { createElement, type Attributes, type ComponentType, type ReactElement } from 'react';
+import { createElement, type Attributes, type ComponentType } from 'react';
 import { DataSharedPreferences } from '../data/dataSharedPreferences';
-import { loadGeneralMessage } from '../data/loadGeneralMessage';
+import { DataGeneralMessage } from '../data/dataGeneralMessage';
 import type { EnglishLevel } from '../data/account/dataClientSetEnglishLevel';
 import type { DataScreenOfCourses } from '../data/courses/dataClientCourses';
 import type { DataTutorTalk } from '../data/talk/dataOfTutorTalk';
@@ -14,8 +14,8 @@ import { navigator } from '../platform/navigator';
 import type { LessonState } from './lesson/lessonState';
 import type { SpanHost } from './lesson/spanHost';
 
-// Pages know each other only by name. Each screen is loaded on first use, so
-// the first load holds just the loading screen and what it needs to route.
+// Pages know each other only by name. Each screen is loaded on first use; only
+// the screens a start can open on are part of the first load (firstPage.tsx).
 
 type NoProps = Readonly<Record<string, never>>;
 
@@ -139,32 +139,10 @@ const dialogLoaders: DialogLoaders = {
 function reportLoadFailure(name: string, error: unknown): void {
   log(`[pageRoutes-01] could not load ${name}: `, error);
   const nativeLanguage = new DataSharedPreferences().clientNativeLanguageRetrieve();
-  loadGeneralMessage().then(
-    (messages) => {
-      navigator.showSnackBar({
-        message: messages.getMessage(nativeLanguage, 'SERVER_ERROR'),
-        durationMs: 4000,
-      });
-    },
-    (tableError: unknown) => {
-      log('[pageRoutes-03] no message for the failure: ', tableError);
-    },
-  );
-}
-
-/**
- * The page drawn from its code, loaded ahead of the app's first draw so that
- * a first screen known from the stored values is drawn at once; undefined
- * when that code cannot be fetched (the page that opens it then reports it).
- */
-export function loadPage<N extends PageName>(
-  name: N,
-  props: PageProps<N>,
-): Promise<ReactElement | undefined> {
-  return pageLoaders[name]().then(
-    (component) => createElement(component, props),
-    () => undefined,
-  );
+  navigator.showSnackBar({
+    message: new DataGeneralMessage().getMessage(nativeLanguage, 'SERVER_ERROR'),
+    durationMs: 4000,
+  });
 }
 
 // What the learner is looking at when an opening is asked for.
