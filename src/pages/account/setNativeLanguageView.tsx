@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { ClientLanguages, type Country } from '../../data/account/clientLanguages';
@@ -140,8 +139,23 @@ export class SetNativeLanguageViewState extends PageState {
   }
 }
 
-// Thirty cards are drawn at once on the first start: what inside them needs no
-// theme is styled in place, which keeps that first draw quick.
+// Thirty cards are drawn at once on the first start, so each is one pressable
+// styled in place; the list styles their hover and focus once for all. The
+// flags below the fold are fetched once the list is laid out.
+const languageCardClass = 'language-card';
+const card = {
+  height: 60,
+  width: '100%',
+  marginBottom: 10,
+  flexShrink: 0,
+  borderRadius: 10,
+  overflow: 'hidden',
+  justifyContent: 'flex-start',
+  textAlign: 'start',
+  // The theme's card shadow.
+  boxShadow:
+    '0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)',
+} as const;
 const flagFrame = { width: 60, height: 50, paddingRight: 10, flexShrink: 0 } as const;
 const flagImage = {
   width: 50,
@@ -171,27 +185,21 @@ function LanguageCard({
   onPress: () => void;
 }): ReactElement {
   return (
-    <Card
-      sx={{
-        height: 60,
-        mb: '10px',
-        flexShrink: 0,
-        borderRadius: '10px',
-        bgcolor: highlighted ? accentTeal : 'rgba(255, 255, 255, 0.7)',
+    <ButtonBase
+      className={languageCardClass}
+      aria-pressed={highlighted}
+      onClick={onPress}
+      style={{
+        ...card,
+        background: highlighted ? accentTeal : 'rgba(255, 255, 255, 0.7)',
         color: highlighted ? '#fff' : darkGreyText,
       }}
     >
-      <CardActionArea
-        aria-pressed={highlighted}
-        onClick={onPress}
-        sx={{ height: '100%', display: 'flex', justifyContent: 'flex-start', alignItems: 'center' }}
-      >
-        <div style={flagFrame}>
-          <img src={`./${country.flagImage}`} alt="" style={flagImage} />
-        </div>
-        <p style={{ ...sentence, fontSize }}>{country.nativeLanguageSentence}</p>
-      </CardActionArea>
-    </Card>
+      <div style={flagFrame}>
+        <img src={`./${country.flagImage}`} alt="" loading="lazy" style={flagImage} />
+      </div>
+      <p style={{ ...sentence, fontSize }}>{country.nativeLanguageSentence}</p>
+    </ButtonBase>
   );
 }
 
@@ -246,6 +254,16 @@ export function SetNativeLanguageView({
           display: 'flex',
           flexDirection: 'column',
           p: '2px',
+          [`& .${languageCardClass}::after`]: {
+            content: '""',
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'currentColor',
+            opacity: 0,
+            pointerEvents: 'none',
+          },
+          [`& .${languageCardClass}.Mui-focusVisible::after`]: { opacity: 0.12 },
+          '@media (hover: hover)': { [`& .${languageCardClass}:hover::after`]: { opacity: 0.04 } },
         }}
       >
         {state._listOfCountries.map((country, index) => (
