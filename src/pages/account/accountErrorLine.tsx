@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 /** The red line above the main button: the last failure's text, or a blank 1 high. */
@@ -14,7 +13,7 @@ export function AccountErrorLine({
   color: string;
   fontSize: number;
 }): ReactElement {
-  if (!isError) return <Box sx={{ height: '1px' }} />;
+  if (!isError) return <div style={{ height: 1 }} />;
   return (
     <Typography
       role="alert"

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { AccountScrollPage } from './accountScrollPage';
 
 /** The scrolling white page of the log-in and sign-up forms: a column under the logo. */
@@ -16,15 +15,22 @@ export function AccountFormPage({
 }): ReactElement {
   return (
     <AccountScrollPage>
-      <Box sx={{ px: `${margin}px`, display: 'flex', flexDirection: 'column', gap: `${gap}px` }}>
-        <Box
-          component="img"
+      <div
+        style={{
+          paddingLeft: margin,
+          paddingRight: margin,
+          display: 'flex',
+          flexDirection: 'column',
+          gap,
+        }}
+      >
+        <img
           src="./assets/images/Logo 1.png"
           alt="Nivra English"
-          sx={{ height: logoHeight, mt: '20px', alignSelf: 'center' }}
+          style={{ height: logoHeight, marginTop: 20, alignSelf: 'center' }}
         />
         {children}
-      </Box>
+      </div>
     </AccountScrollPage>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import Box from '@mui/material/Box';
 
 /** A white page that scrolls as a whole, inside the screen's safe area. */
 export function AccountScrollPage({
@@ -10,17 +9,18 @@ export function AccountScrollPage({
   children: ReactNode;
 }): ReactElement {
   return (
-    <Box
-      sx={{
+    <div
+      style={{
         height: '100%',
         overflowY: 'auto',
-        bgcolor: '#fff',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        px: `${sideMargin}px`,
+        background: '#fff',
+        paddingTop: 'env(safe-area-inset-top)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingLeft: sideMargin,
+        paddingRight: sideMargin,
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { linkBlue } from './accountColors';
+import { bodyText } from '../bodyText';
 
 /** The closing line of a form: a lead text, then a link to the other form. */
 export function AccountSwitchLine({
@@ -20,7 +20,16 @@ export function AccountSwitchLine({
   onOpen: () => void;
 }): ReactElement {
   return (
-    <Typography sx={{ textAlign: 'center', fontSize, color, mt: `${marginTop}px`, mb: '10px' }}>
+    <p
+      style={{
+        ...bodyText,
+        textAlign: 'center',
+        fontSize,
+        color,
+        marginTop,
+        marginBottom: 10,
+      }}
+    >
       {lead}
       <Link
         component="button"
@@ -36,6 +45,6 @@ export function AccountSwitchLine({
       >
         {link}
       </Link>
-    </Typography>
+    </p>
   );
 }

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import Typography from '@mui/material/Typography';
 import {
   darkGreyText,
   fieldBorderFocused,
   fieldBorderNormal,
   fieldBorderRed,
 } from './accountColors';
+import { bodyText } from '../bodyText';
 
 export interface AccountTextFieldProps {
   readonly id: string;
@@ -41,20 +40,20 @@ export function AccountTextField({
   fieldHeight,
 }: AccountTextFieldProps): ReactElement {
   return (
-    <Box>
-      <Typography
-        component="label"
+    <div>
+      <label
         htmlFor={id}
-        sx={{
+        style={{
+          ...bodyText,
           display: 'block',
           minHeight: labelHeight,
-          mb: '2px',
+          marginBottom: 2,
           fontSize: labelSize,
           color: darkGreyText,
         }}
       >
         {label}
-      </Typography>
+      </label>
       <OutlinedInput
         id={id}
         fullWidth
@@ -94,6 +93,6 @@ export function AccountTextField({
           },
         }}
       />
-    </Box>
+    </div>
   );
 }

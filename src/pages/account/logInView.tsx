@@ -1,5 +1,4 @@
 import type { ReactElement } from 'react';
-import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import { DataClientLogIn, type DataLogIn } from '../../data/account/dataClientLogIn';
 import { DataSharedPreferences } from '../../data/dataSharedPreferences';
@@ -163,11 +162,10 @@ export function LogInView(): ReactElement {
   const { textSize, linkSize, buttonSize, field } = accountFormSizes(layout.isNarrow(), 20, 55);
   return (
     <AccountFormPage margin={layout.outlineRight()} gap={8} logoHeight={layout.imageHeight()}>
-      <Box
-        component="img"
+      <img
         src="./assets/images/welcome_back.png"
         alt=""
-        sx={{ height: layout.welcomeImageHeight(), alignSelf: 'center' }}
+        style={{ height: layout.welcomeImageHeight(), alignSelf: 'center' }}
       />
       <AccountTextField
         id="log-in-email"
@@ -200,8 +198,8 @@ export function LogInView(): ReactElement {
         color={errorRedAccent}
         fontSize={textSize}
       />
-      <Box
-        sx={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+      <div
+        style={{ minHeight: 40, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
       >
         <Link
           component="button"
@@ -214,7 +212,7 @@ export function LogInView(): ReactElement {
         >
           {texts.forgotPasswordLink}
         </Link>
-      </Box>
+      </div>
       <AccountMainButton
         idle={state.isIdle}
         label={texts.logInButton}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { grey } from '@mui/material/colors';
 import { DataClientSignUp, type DataSignUp } from '../../data/account/dataClientSignUp';
 import { log } from '../../platform/log';
 import { navigator } from '../../platform/navigator';
@@ -231,7 +232,7 @@ export function RegisterView(): ReactElement {
         link={state.dataClientSignUp.getMessage(state._nativeLanguage, 'GOTO_LOGIN_MESSAGE_2')}
         fontSize={linkSize}
         marginTop={10}
-        color="grey.600"
+        color={grey[600]}
         onOpen={() => {
           state.openLogIn();
         }}

@@ -16,6 +16,7 @@ import { ReadError, readInfoCode, readStatus, type AnswerMap } from '../../utili
 import { PageLayout } from '../../utilities/pageLayout';
 import { accentTeal, darkGreyText } from './accountColors';
 import { accountSnackBarMs } from './accountSnackBarMs';
+import { bodyText } from '../bodyText';
 import { readSettingsAnswer, type SettingsAnswer } from './readSettingsAnswer';
 import { pushPage, pushPageAndRemoveAll, type PageProps } from '../pageRoutes';
 import { storeSettingsAnswer } from './storeSettingsAnswer';
@@ -164,14 +165,7 @@ const flagImage = {
   objectFit: 'cover',
   display: 'block',
 } as const;
-// The theme's body text.
-const sentence = {
-  flex: 1,
-  margin: 0,
-  fontFamily: 'Roboto',
-  fontWeight: 400,
-  lineHeight: 1.5,
-} as const;
+const sentence = { ...bodyText, flex: 1 } as const;
 
 function LanguageCard({
   country,
