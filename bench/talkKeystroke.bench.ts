@@ -1,8 +1,8 @@
 // Times a keystroke in the talk view's answer field, from the key press to the
 // next painted frame, with 5, 200 and 300 conversation items, in headless
 // Chromium against the built app and the stand-in service, each beside a bare
-// MUI text field timed just before it in the same run (so the machine's load
-// weighs on both alike); and the number of elements on the page with 300 items
+// MUI text field timed in the same run, the two taking turns (so the machine's
+// load weighs on both alike); and the number of elements on the page with 300 items
 // (the list makes only what is on screen).
 // Run with `npm run bench:keystroke`; exits with 1 when a target is missed.
 import { spawn } from 'node:child_process';
@@ -31,6 +31,7 @@ const answerPath = 'mobile/esl-client-answer/';
 const nextPath = 'mobile/esl-lesson-next/';
 const warmUps = 10;
 const keystrokes = 150;
+const rounds = 5;
 const maxRatio = 1.3;
 const maxRatioToBare = 1.15;
 const maxElements = 1500;
@@ -131,6 +132,7 @@ async function exchange(talk: Locator, times: number, itemsBefore: number): Prom
 }
 
 // Each key's latency: from its keydown to the first task after the next frame.
+// Installed once per page; each round of keys empties the list.
 function measureKeys(): void {
   window.__keyLatencies = [];
   document.addEventListener(
@@ -147,18 +149,20 @@ function measureKeys(): void {
   );
 }
 
-async function timeKeystrokes(page: Page, field: Locator): Promise<number[]> {
+async function timeKeystrokes(page: Page, field: Locator, count: number): Promise<number[]> {
   await field.fill('');
   await field.focus();
-  await page.evaluate(measureKeys);
-  for (let key = 0; key < warmUps + keystrokes; key += 1) {
+  await page.evaluate(() => {
+    window.__keyLatencies = [];
+  });
+  for (let key = 0; key < warmUps + count; key += 1) {
     await page.keyboard.press(key % 10 === 9 ? 'Space' : 'KeyA');
     await page.waitForFunction((count) => (window.__keyLatencies?.length ?? 0) >= count, key + 1);
     // Keys fall at every point of the frame, as a person's do.
     await sleep(30 + Math.random() * 17);
   }
   const latencies = await page.evaluate(() => window.__keyLatencies ?? []);
-  return latencies.slice(warmUps).sort((a, b) => a - b);
+  return latencies.slice(warmUps);
 }
 
 function median(sorted: readonly number[]): number {
@@ -179,7 +183,7 @@ function percentile90(sorted: readonly number[]): number {
 
 interface Timed {
   readonly talk: number[];
-  /** The bare field, timed just before the talk field. */
+  /** The bare field, timed in rounds that alternate with the talk field's. */
   readonly bare: number[];
 }
 
@@ -190,14 +194,21 @@ interface Measured {
   readonly elementsWithMost: number;
 }
 
+// The two fields take turns in short rounds, so that a change in the machine's
+// load during the run weighs on both alike.
 async function timeBeside(page: Page, barePage: Page, talk: Locator): Promise<Timed> {
-  await barePage.bringToFront();
-  const bare = await timeKeystrokes(barePage, barePage.getByRole('textbox', { name: 'Email' }));
-  await page.bringToFront();
-  return {
-    bare,
-    talk: await timeKeystrokes(page, talk.getByRole('textbox', { name: 'Your answer' })),
-  };
+  const bare: number[] = [];
+  const talkTimes: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    await barePage.bringToFront();
+    const bareField = barePage.getByRole('textbox', { name: 'Email' });
+    bare.push(...(await timeKeystrokes(barePage, bareField, keystrokes / rounds)));
+    await page.bringToFront();
+    const talkField = talk.getByRole('textbox', { name: 'Your answer' });
+    talkTimes.push(...(await timeKeystrokes(page, talkField, keystrokes / rounds)));
+  }
+  const ascending = (a: number, b: number): number => a - b;
+  return { bare: bare.sort(ascending), talk: talkTimes.sort(ascending) };
 }
 
 async function run(page: Page, barePage: Page): Promise<Measured> {
@@ -208,6 +219,7 @@ async function run(page: Page, barePage: Page): Promise<Measured> {
   await send(talk, 'Yes, I like the park.');
   await tapOk(talk);
   await waitForItems(talk, 5);
+  await page.evaluate(measureKeys);
   const few = await timeBeside(page, barePage, talk);
 
   // 96 exchanges of two items each, one more that needs no answer, and its OK: 200 items.
@@ -251,6 +263,7 @@ try {
   const context = await browser.newContext(phone);
   const barePage = await context.newPage();
   await barePage.goto(`${bareOrigin}/`);
+  await barePage.evaluate(measureKeys);
   const page = await context.newPage();
   await page.addInitScript(installSpeechFake);
   await seedStore(page, {
@@ -271,7 +284,7 @@ try {
   let missed = ratio > maxRatio || elementsWithMost >= maxElements;
   console.log(
     `talk keystroke, key press to next painted frame, ${keystrokes} keys each, ` +
-      'beside a bare MUI text field timed just before',
+      `beside a bare MUI text field, in ${rounds} alternating rounds`,
   );
   for (const [name, timed] of [
     ['5 items', few],
