@@ -19,7 +19,7 @@ import { pushPage } from '../pageRoutes';
 import { darkGreyText, linkBlue } from './accountColors';
 import { AccountScrollPage } from './accountScrollPage';
 import { LogInRequired, useLogInRequired } from './logInRequired';
-import { clampedLines } from '../talk/clampedLines';
+import { clampedLines } from '../clampedLines';
 
 export class SetEnglishLevelLayout extends PageLayout {}
 

@@ -6,7 +6,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import { assetAddress } from '../../platform/assetAddress';
 import { catalogueTeal } from './catalogueColors';
 import type { ClientCourseViewState } from './clientCourseViewState';
-import { clampLines } from './textStyles';
+import { clampedLines } from '../clampedLines';
 
 /** "Course #4: Title", or "Course -" for a course without a number (and before the answer). */
 export function courseTitleLine(
@@ -49,7 +49,7 @@ export function CourseHeader({ state }: { state: ClientCourseViewState }): React
         <Typography sx={{ fontSize: 16 }}>
           {`${texts.greeting}${state._clientName}${texts.greetingSuffix}`}
         </Typography>
-        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, ...clampLines(2) }}>
+        <Typography component="h1" sx={{ fontSize: 20, fontWeight: 500, ...clampedLines(2) }}>
           {courseTitleLine(texts.courseLabel, course.courseSeqNumber, course.courseTitle)}
         </Typography>
       </Box>

@@ -5,7 +5,7 @@ import { textDark } from './catalogueColors';
 import type { ClientCourseViewState } from './clientCourseViewState';
 import { LessonProgressLine } from './lessonProgressLine';
 import { NetworkPicture } from './networkPicture';
-import { clampLines } from './textStyles';
+import { clampedLines } from '../clampedLines';
 
 /** The first row of the course page: cover, summary and progress. */
 export function CourseSummaryRow({ state }: { state: ClientCourseViewState }): ReactElement {
@@ -38,7 +38,7 @@ export function CourseSummaryRow({ state }: { state: ClientCourseViewState }): R
         }}
       >
         <Typography
-          sx={{ fontSize: 14, color: textDark, ...clampLines(margins.isNarrow() ? 3 : 2) }}
+          sx={{ fontSize: 14, color: textDark, ...clampedLines(margins.isNarrow() ? 3 : 2) }}
         >
           {`${texts.courseSummaryLabel} ${course.courseDescription}`}
         </Typography>

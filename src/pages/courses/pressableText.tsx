@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { pressable } from '../pressable';
 import { tapArea } from '../tapArea';
-import { clampLines } from './textStyles';
+import { clampedLines } from '../clampedLines';
 
 /**
  * Text that opens something when tapped: a button for keys and screen readers,
@@ -29,7 +29,7 @@ export function PressableText({
     <Typography component={heading ? 'h3' : 'p'} sx={sx}>
       <Box component="span" {...pressable(onPress)} sx={{ ...tapArea, display: 'block', cursor }}>
         {/* The text stays above a neighbour's tap area, so a tap on it is its own. */}
-        <Box component="span" sx={{ ...clampLines(lines), position: 'relative', zIndex: 1 }}>
+        <Box component="span" sx={{ ...clampedLines(lines), position: 'relative', zIndex: 1 }}>
           {children}
         </Box>
       </Box>

@@ -8,7 +8,7 @@ import { BackRow } from '../courses/backRow';
 import { clipAddress } from '../lesson/script/clipAddress';
 import type { LessonState } from '../lesson/lessonState';
 import type { PageProps } from '../pageRoutes';
-import { clampedLines } from '../talk/clampedLines';
+import { clampedLines } from '../clampedLines';
 import { TalkColors } from '../talk/talkColors';
 import { hasTranslator } from '../talk/translatorLanguage';
 import { LessonPicture } from './lessonPicture';

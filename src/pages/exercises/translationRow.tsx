@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
-import { clampedLines } from '../talk/clampedLines';
+import { clampedLines } from '../clampedLines';
 import { RotatingTranslatorIconButton } from '../talk/rotatingTranslatorIconButton';
 import type { LessonTextTranslatorProps } from './translator/lessonTextTranslatorProps';
 

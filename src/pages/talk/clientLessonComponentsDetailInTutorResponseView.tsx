@@ -9,7 +9,7 @@ import type { ResponseComponents } from '../../utilities/tutorTalkFormat';
 import { BackRow } from '../courses/backRow';
 import type { LessonState } from '../lesson/lessonState';
 import { pushPage, type PageProps } from '../pageRoutes';
-import { clampedLines } from './clampedLines';
+import { clampedLines } from '../clampedLines';
 import { detailTextSpans } from './detailTextSpans';
 import { TalkColors } from './talkColors';
 

@@ -10,7 +10,7 @@ import { GoodMark } from './goodMark';
 import type { LessonTutorTalkViewLayout } from './lessonTutorTalkViewLayout';
 import { StarRowAnimated } from './starRowAnimated';
 import { TalkColors } from './talkColors';
-import { clampedLines } from './clampedLines';
+import { clampedLines } from '../clampedLines';
 
 /**
  * Everything a learner's answer shows. The answer's explanation fields change

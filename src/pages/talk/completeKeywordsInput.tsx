@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { LessonState } from '../lesson/lessonState';
 import { TalkColors } from './talkColors';
 import { talkControlsBusy } from './talkControlsBusy';
-import { clampedLines } from './clampedLines';
+import { clampedLines } from '../clampedLines';
 
 /** The proposed answers of a keyword turn; a tap sends that answer. */
 export function CompleteKeywordsInput({

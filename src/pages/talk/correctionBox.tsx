@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import type { ModelClientTalk } from '../../models/talk/modelClientTalk';
 import { assetAddress } from '../../platform/assetAddress';
 import type { LessonState } from '../lesson/lessonState';
-import { clampedLines } from './clampedLines';
+import { clampedLines } from '../clampedLines';
 import { RotatingTranslatorIconButton } from './rotatingTranslatorIconButton';
 import { TalkColors } from './talkColors';
 import { hasTranslator } from './translatorLanguage';

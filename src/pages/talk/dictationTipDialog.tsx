@@ -8,7 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { DataTutorTalk } from '../../data/talk/dataOfTutorTalk';
 import { assetAddress } from '../../platform/assetAddress';
 import { navigator } from '../../platform/navigator';
-import { clampedLines } from './clampedLines';
+import { clampedLines } from '../clampedLines';
 
 function clamped(narrow: boolean) {
   return {

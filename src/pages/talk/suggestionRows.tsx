@@ -8,7 +8,7 @@ import { assetAddress } from '../../platform/assetAddress';
 import type { LessonState } from '../lesson/lessonState';
 import type { LessonTutorTalkViewLayout } from './lessonTutorTalkViewLayout';
 import { TalkColors } from './talkColors';
-import { clampedLines } from './clampedLines';
+import { clampedLines } from '../clampedLines';
 
 /** The proposed answer a tutor turn shows, one row per alternative, or a 1-high line. */
 export function SuggestionRows({

@@ -4,7 +4,7 @@ import type { LessonState } from '../lesson/lessonState';
 import type { LessonTutorTalkViewLayout } from './lessonTutorTalkViewLayout';
 import { RotatingTranslatorIconButton } from './rotatingTranslatorIconButton';
 import { TalkColors } from './talkColors';
-import { clampedLines } from './clampedLines';
+import { clampedLines } from '../clampedLines';
 
 /** The translator of a tutor turn and, once fetched, its translation. */
 export function TutorTalkTranslatorRow({

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { SpanColors } from '../../lesson/spanColors';
-import { clampedLines } from '../../talk/clampedLines';
+import { clampedLines } from '../../clampedLines';
 
 /** The reading block's or story's title on one line, and the instruction under it. */
 export function PassageHeading({

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import { clipAddress } from '../../lesson/script/clipAddress';
 import type { LessonState } from '../../lesson/lessonState';
-import { clampedLines } from '../../talk/clampedLines';
+import { clampedLines } from '../../clampedLines';
 import { hasTranslator } from '../../talk/translatorLanguage';
 import { LessonPicture } from '../lessonPicture';
 import { SpeakerIconButton } from '../speakerIconButton';

@@ -5,7 +5,7 @@ import { assetAddress } from '../../../platform/assetAddress';
 import { clipAddress } from '../../lesson/script/clipAddress';
 import type { LessonState } from '../../lesson/lessonState';
 import { SpanColors } from '../../lesson/spanColors';
-import { clampedLines } from '../../talk/clampedLines';
+import { clampedLines } from '../../clampedLines';
 import { TalkColors } from '../../talk/talkColors';
 import { LessonPicture } from '../lessonPicture';
 import { SpeakerIconButton } from '../speakerIconButton';
