@@ -6,10 +6,9 @@ import react from '@vitejs/plugin-react';
 // bundled; the size step checks that no bundled script holds an `eval`.
 const unbundledLottieEngines = /lottie-web\/build\/player\/lottie(_svg)?\.js$/;
 
-// The screens a start can open on are in the first load on purpose
-// (src/pages/firstPage.tsx); the page registry's loaders then find them there.
-const firstLoadScreens =
-  /src\/pages\/account\/(logInView|setNativeLanguageView)\.tsx is dynamically/;
+// The screens a start can open on are in the first load on purpose: the first
+// page imports them, and the page registry's loaders then find them there.
+const importedByFirstPage = /statically imported by src\/pages\/firstPage\.tsx[,.]/;
 
 export default defineConfig({
   base: './',
@@ -26,7 +25,8 @@ export default defineConfig({
     rolldownOptions: {
       onLog(level, log, handler) {
         if (log.code === 'EVAL' && unbundledLottieEngines.test(log.id ?? '')) return;
-        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && firstLoadScreens.test(log.message)) return;
+        if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && importedByFirstPage.test(log.message))
+          return;
         handler(level, log);
       },
     },

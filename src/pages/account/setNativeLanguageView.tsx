@@ -141,7 +141,8 @@ export class SetNativeLanguageViewState extends PageState {
 }
 
 // Thirty cards are drawn at once on the first start, so each is one pressable
-// styled in place; the list styles their hover and focus once for all. The
+// styled in place; the list styles their hover and focus once for all, on a
+// layer of their own (the theme's tap area is the buttons' `::after`). The
 // flags below the fold are fetched once the list is laid out.
 const languageCardClass = 'language-card';
 const card = {
@@ -248,7 +249,7 @@ export function SetNativeLanguageView({
           display: 'flex',
           flexDirection: 'column',
           p: '2px',
-          [`& .${languageCardClass}::after`]: {
+          [`& .${languageCardClass}::before`]: {
             content: '""',
             position: 'absolute',
             inset: 0,
@@ -256,8 +257,8 @@ export function SetNativeLanguageView({
             opacity: 0,
             pointerEvents: 'none',
           },
-          [`& .${languageCardClass}.Mui-focusVisible::after`]: { opacity: 0.12 },
-          '@media (hover: hover)': { [`& .${languageCardClass}:hover::after`]: { opacity: 0.04 } },
+          [`& .${languageCardClass}.Mui-focusVisible::before`]: { opacity: 0.12 },
+          '@media (hover: hover)': { [`& .${languageCardClass}:hover::before`]: { opacity: 0.04 } },
         }}
       >
         {state._listOfCountries.map((country, index) => (
