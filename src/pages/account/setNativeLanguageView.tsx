@@ -17,6 +17,7 @@ import { PageLayout } from '../../utilities/pageLayout';
 import { accentTeal, darkGreyText } from './accountColors';
 import { accountSnackBarMs } from './accountSnackBarMs';
 import { bodyText } from '../bodyText';
+import { appTheme } from '../../appTheme';
 import { readSettingsAnswer, type SettingsAnswer } from './readSettingsAnswer';
 import { pushPage, pushPageAndRemoveAll, type PageProps } from '../pageRoutes';
 import { storeSettingsAnswer } from './storeSettingsAnswer';
@@ -155,8 +156,7 @@ const card = {
   justifyContent: 'flex-start',
   textAlign: 'start',
   // The theme's card shadow.
-  boxShadow:
-    '0px 2px 1px -1px rgba(0,0,0,0.2),0px 1px 1px 0px rgba(0,0,0,0.14),0px 1px 3px 0px rgba(0,0,0,0.12)',
+  boxShadow: appTheme.shadows[1],
 } as const;
 const flagFrame = { width: 60, height: 50, paddingRight: 10, flexShrink: 0 } as const;
 const flagImage = {
