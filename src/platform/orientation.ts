@@ -1,29 +1,21 @@
+import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { platformCall } from './platformCall';
 
-interface OrientationPort {
-  lock(options: { orientation: 'portrait' }): Promise<void>;
+// A browser grants a lock only in full screen or in an installed app's own
+// window; anywhere else asking only delays the first draw to log a refusal.
+const lockableWebWindow = '(display-mode: fullscreen), (display-mode: standalone)';
+
+function platformMayLock(): boolean {
+  return Capacitor.isNativePlatform() || window.matchMedia(lockableWebWindow).matches;
 }
 
-let port: OrientationPort = ScreenOrientation;
-
-/** Locks the screen upright. Browsers mostly refuse a lock: that is ignored, the promise still resolves. */
-export function lockPortrait(): Promise<void> {
-  return platformCall(
+/** Locks the screen upright where the platform may allow it. A refusal is logged and ignored: the promise still resolves. */
+export async function lockPortrait(): Promise<void> {
+  if (!platformMayLock()) return;
+  await platformCall(
     '[orientation-01] portrait lock unavailable: ',
-    () => port.lock({ orientation: 'portrait' }),
+    () => ScreenOrientation.lock({ orientation: 'portrait' }),
     undefined,
   );
-}
-
-/** For tests: counts the lock requests in place of the device. */
-export function installOrientationFake(): { readonly locks: number } {
-  const record = { locks: 0 };
-  port = {
-    lock: () => {
-      record.locks += 1;
-      return Promise.resolve();
-    },
-  };
-  return record;
 }
