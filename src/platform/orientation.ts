@@ -3,7 +3,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { platformCall } from './platformCall';
 
 // A browser grants a lock only in full screen or in an installed app's own
-// window; anywhere else asking only delays the first draw to log a refusal.
+// window; anywhere else it always refuses, so the request is not made.
 const lockableWebWindow = '(display-mode: fullscreen), (display-mode: standalone)';
 
 function platformMayLock(): boolean {
