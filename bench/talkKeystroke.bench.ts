@@ -30,8 +30,11 @@ const appOrigin = `http://127.0.0.1:${appPort}`;
 const answerPath = 'mobile/esl-client-answer/';
 const nextPath = 'mobile/esl-lesson-next/';
 const warmUps = 10;
-const keystrokes = 150;
-const rounds = 5;
+// Most of a key's latency is its wait of 0 to 16.7 ms for the next frame, alike
+// on both fields; that wait needs many keys to even out: with 150 keys a ratio
+// scattered over 1.05-1.44 from run to run, with 450 over 1.05-1.22.
+const keystrokes = 450;
+const rounds = 9;
 const maxRatio = 1.3;
 const maxRatioToBare = 1.15;
 const maxElements = 1500;
