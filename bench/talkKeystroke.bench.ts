@@ -31,8 +31,8 @@ const answerPath = 'mobile/esl-client-answer/';
 const nextPath = 'mobile/esl-lesson-next/';
 const warmUps = 10;
 // Most of a key's latency is its wait of 0 to 16.7 ms for the next frame, alike
-// on both fields; that wait needs many keys to even out: with 150 keys a ratio
-// scattered over 1.05-1.44 from run to run, with 450 over 1.05-1.22.
+// on both fields; that wait needs many keys to even out: over repeated runs, a
+// ratio scatters about half as widely with 450 keys as with 150.
 const keystrokes = 450;
 const rounds = 9;
 const maxRatio = 1.3;
