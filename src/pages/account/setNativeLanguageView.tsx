@@ -155,7 +155,6 @@ const card = {
   overflow: 'hidden',
   justifyContent: 'flex-start',
   textAlign: 'start',
-  // The theme's card shadow.
   boxShadow: appTheme.shadows[1],
 } as const;
 const flagFrame = { width: 60, height: 50, paddingRight: 10, flexShrink: 0 } as const;
