@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { entryCompileHint } from './scripts/entryCompileHint';
 
 // lottie-react's index names every engine build, so the bundler reads the full
 // and svg ones (and warns of their `eval`) although only the light one is
@@ -12,7 +13,7 @@ const importedByFirstPage = /statically imported by src\/pages\/firstPage\.tsx[,
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), entryCompileHint()],
   // The manifest tells the size check which chunks each screen loads.
   build: {
     outDir: 'dist',
