@@ -16,7 +16,10 @@ import { seedStore } from '../e2e/support/seedStore';
 import { barePageRoot, buildPage } from './support/buildPage';
 import { launchChromium, phone } from './support/chromium';
 
-const runs = Math.max(6, Number(process.env.BENCH_RUNS ?? 9));
+// On a shared machine one load of a page can take twice as long as another:
+// the ratio of medians scatters about 1.6 times as widely with 9 loads a page
+// as with 25.
+const runs = Math.max(6, Number(process.env.BENCH_RUNS ?? 25));
 const cpuSlowdown = 4;
 const roundTripMs = 150;
 const barePort = Number(process.env.BARE_PORT ?? 0);
