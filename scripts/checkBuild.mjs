@@ -4,11 +4,11 @@
 // without the compile hint on its first line (where alone the browser reads it).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { compileHint } from './entryCompileHint.ts';
 
 const assets = join('dist', 'assets');
 const inlinedFont = /url\(\s*["']?data:(font\/|application\/(x-)?font)/i;
 const directEval = /(^|[^\w$.])eval\(/;
-const compileHint = '//# allFunctionsCalledOnLoad';
 
 const faults = [];
 for (const file of readdirSync(assets)) {
