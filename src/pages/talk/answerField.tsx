@@ -15,7 +15,8 @@ export function AnswerField({
   narrow: boolean;
 }): ReactElement {
   return (
-    <Box sx={{ minHeight: 30, px: '10px' }}>
+    // Kept apart in layout from the rows around it, which a keystroke then leaves as they are.
+    <Box sx={{ minHeight: 30, px: '10px', contain: 'layout' }}>
       <GrowingTextField
         variant="standard"
         fullWidth

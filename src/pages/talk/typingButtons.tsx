@@ -58,6 +58,8 @@ function TypingButtonRow({
         pt: narrow ? 0 : '5px',
         display: 'flex',
         alignItems: 'center',
+        // Drawn apart from the answer field above, so a keystroke does not redraw the row.
+        contain: 'paint',
       }}
     >
       <TalkSquareButton
