@@ -18,9 +18,9 @@ for (const file of readdirSync(assets)) {
 }
 const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8'));
 for (const { file, isEntry } of Object.values(manifest)) {
-  const firstLine = () => readFileSync(join('dist', file), 'utf8').split('\n', 1)[0];
-  if (isEntry === true && firstLine() !== compileHint)
-    faults.push(`${file} lacks the compile hint`);
+  if (isEntry !== true) continue;
+  const firstLine = readFileSync(join('dist', file), 'utf8').split('\n', 1)[0];
+  if (firstLine !== compileHint) faults.push(`${file} lacks the compile hint`);
 }
 if (faults.length > 0) {
   console.error(`The build ships what it must not:\n  ${faults.join('\n  ')}`);
