@@ -31,8 +31,7 @@ const answerPath = 'mobile/esl-client-answer/';
 const nextPath = 'mobile/esl-lesson-next/';
 const warmUps = 10;
 // Most of a key's latency is its wait of 0 to 16.7 ms for the next frame, alike
-// on both fields; that wait needs many keys to even out: over repeated runs, a
-// ratio scatters about half as widely with 450 keys as with 150.
+// on both fields; that wait needs many keys to even out.
 const keystrokes = 450;
 const rounds = 9;
 const maxRatio = 1.3;
@@ -134,6 +133,13 @@ async function exchange(talk: Locator, times: number, itemsBefore: number): Prom
   }
 }
 
+// A phone's display begins a frame every 16.7 ms, and a key waits for the next
+// one. Headless Chromium begins one at once when none ran lately, so a key's
+// wait would hang on how long ago the last key was; a frame asked for in every
+// frame keeps the display's clock going. It goes to the page as text: the
+// bench's compiler gives a named function a helper that the page lacks.
+const displayClock = '(function nextFrame() { requestAnimationFrame(nextFrame); })()';
+
 // Each key's latency: from its keydown to the first task after the next frame.
 // Installed once per page; each round of keys empties the list.
 function measureKeys(): void {
@@ -152,18 +158,29 @@ function measureKeys(): void {
   );
 }
 
-async function timeKeystrokes(page: Page, field: Locator, count: number): Promise<number[]> {
+interface TimedField {
+  readonly page: Page;
+  readonly field: Locator;
+}
+
+/** Empties the field, gives it the focus and forgets the latencies so far. */
+async function startRound({ page, field }: TimedField): Promise<void> {
   await field.fill('');
   await field.focus();
   await page.evaluate(() => {
     window.__keyLatencies = [];
   });
-  for (let key = 0; key < warmUps + count; key += 1) {
-    await page.keyboard.press(key % 10 === 9 ? 'Space' : 'KeyA');
-    await page.waitForFunction((count) => (window.__keyLatencies?.length ?? 0) >= count, key + 1);
-    // Keys fall at every point of the frame, as a person's do.
-    await sleep(30 + Math.random() * 17);
-  }
+}
+
+/** Presses the round's key number `key` and waits until its latency is in. */
+async function pressKey({ page }: TimedField, key: number): Promise<void> {
+  await page.keyboard.press(key % 10 === 9 ? 'Space' : 'KeyA');
+  await page.waitForFunction((count) => (window.__keyLatencies?.length ?? 0) >= count, key + 1);
+  // Keys fall at every point of the frame, as a person's do.
+  await sleep(30 + Math.random() * 17);
+}
+
+async function roundLatencies({ page }: TimedField): Promise<number[]> {
   const latencies = await page.evaluate(() => window.__keyLatencies ?? []);
   return latencies.slice(warmUps);
 }
@@ -186,7 +203,7 @@ function percentile90(sorted: readonly number[]): number {
 
 interface Timed {
   readonly talk: number[];
-  /** The bare field, timed in rounds that alternate with the talk field's. */
+  /** The bare field, its keys taking turns with the talk field's. */
   readonly bare: number[];
 }
 
@@ -197,21 +214,25 @@ interface Measured {
   readonly elementsWithMost: number;
 }
 
-// The two fields take turns in short rounds, so that a change in the machine's
-// load during the run weighs on both alike.
+// The two fields take turns key by key, so that a burst of load on the machine
+// weighs on both alike. Pages of different contexts are all in front at once.
 async function timeBeside(page: Page, barePage: Page, talk: Locator): Promise<Timed> {
-  const bare: number[] = [];
+  const bare = { page: barePage, field: barePage.getByRole('textbox', { name: 'Email' }) };
+  const talkField = { page, field: talk.getByRole('textbox', { name: 'Your answer' }) };
+  const bareTimes: number[] = [];
   const talkTimes: number[] = [];
   for (let round = 0; round < rounds; round += 1) {
-    await barePage.bringToFront();
-    const bareField = barePage.getByRole('textbox', { name: 'Email' });
-    bare.push(...(await timeKeystrokes(barePage, bareField, keystrokes / rounds)));
-    await page.bringToFront();
-    const talkField = talk.getByRole('textbox', { name: 'Your answer' });
-    talkTimes.push(...(await timeKeystrokes(page, talkField, keystrokes / rounds)));
+    // Each round the other field goes first, so that neither always follows the other.
+    const order = round % 2 === 0 ? [bare, talkField] : [talkField, bare];
+    for (const field of order) await startRound(field);
+    for (let key = 0; key < warmUps + keystrokes / rounds; key += 1) {
+      for (const field of order) await pressKey(field, key);
+    }
+    bareTimes.push(...(await roundLatencies(bare)));
+    talkTimes.push(...(await roundLatencies(talkField)));
   }
   const ascending = (a: number, b: number): number => a - b;
-  return { bare: bare.sort(ascending), talk: talkTimes.sort(ascending) };
+  return { bare: bareTimes.sort(ascending), talk: talkTimes.sort(ascending) };
 }
 
 async function run(page: Page, barePage: Page): Promise<Measured> {
@@ -223,6 +244,7 @@ async function run(page: Page, barePage: Page): Promise<Measured> {
   await tapOk(talk);
   await waitForItems(talk, 5);
   await page.evaluate(measureKeys);
+  await page.evaluate(displayClock);
   const few = await timeBeside(page, barePage, talk);
 
   // 96 exchanges of two items each, one more that needs no answer, and its OK: 200 items.
@@ -263,11 +285,13 @@ const bareOrigin = await listen(bareServer, 0);
 const stop = await startServices();
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext(phone);
-  const barePage = await context.newPage();
+  // Each page has a context of its own: two pages of one context are one
+  // window's tabs, and the one not in front then draws about once a second.
+  const barePage = await (await browser.newContext(phone)).newPage();
   await barePage.goto(`${bareOrigin}/`);
   await barePage.evaluate(measureKeys);
-  const page = await context.newPage();
+  await barePage.evaluate(displayClock);
+  const page = await (await browser.newContext(phone)).newPage();
   await page.addInitScript(installSpeechFake);
   await seedStore(page, {
     client_registered: true,
@@ -287,7 +311,7 @@ try {
   let missed = ratio > maxRatio || elementsWithMost >= maxElements;
   console.log(
     `talk keystroke, key press to next painted frame, ${keystrokes} keys each, ` +
-      `beside a bare MUI text field, in ${rounds} alternating rounds`,
+      `beside a bare MUI text field, the two taking turns key by key`,
   );
   for (const [name, timed] of [
     ['5 items', few],
