@@ -158,6 +158,12 @@ function measureKeys(): void {
   );
 }
 
+/** Makes the page note each key's latency, with the display's clock going. */
+async function timeKeysOn(page: Page): Promise<void> {
+  await page.evaluate(measureKeys);
+  await page.evaluate(displayClock);
+}
+
 interface TimedField {
   readonly page: Page;
   readonly field: Locator;
@@ -243,8 +249,7 @@ async function run(page: Page, barePage: Page): Promise<Measured> {
   await send(talk, 'Yes, I like the park.');
   await tapOk(talk);
   await waitForItems(talk, 5);
-  await page.evaluate(measureKeys);
-  await page.evaluate(displayClock);
+  await timeKeysOn(page);
   const few = await timeBeside(page, barePage, talk);
 
   // 96 exchanges of two items each, one more that needs no answer, and its OK: 200 items.
@@ -289,8 +294,7 @@ try {
   // window's tabs, and the one not in front then draws about once a second.
   const barePage = await (await browser.newContext(phone)).newPage();
   await barePage.goto(`${bareOrigin}/`);
-  await barePage.evaluate(measureKeys);
-  await barePage.evaluate(displayClock);
+  await timeKeysOn(barePage);
   const page = await (await browser.newContext(phone)).newPage();
   await page.addInitScript(installSpeechFake);
   await seedStore(page, {
